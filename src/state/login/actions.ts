@@ -1,0 +1,155 @@
+import { callApi, getEndpoint, type FileReference } from '../../core/api/callApi';
+import type { AppAction, FunctionAction, SendResult } from '../../core/store/types';
+import { storage } from '../../platform/storage';
+import { getPushToken } from '../../platform/pushToken';
+import { platformName } from '../../platform/platformName';
+import type { RegionRecord } from '../region/types';
+import { jsonTime } from './jsonTime';
+import type { PictureRecord, Sex, Time, UserRecord } from './types';
+
+/** The operating system name the service expects with a login or sign-up. */
+const OS_NAME = 'ANDROID';
+
+/** A picture as the file part of a multipart form. */
+function jpegFile(picture: PictureRecord): FileReference {
+  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
+}
+
+/** The device's push token, or none when it cannot be had. */
+async function devicePushToken(): Promise<string | null> {
+  try {
+    return await getPushToken();
+  } catch {
+    return null;
+  }
+}
+
+export function login(
+  pushToken: string | null | undefined,
+  emailAddress: string,
+  password: string,
+): FunctionAction<SendResult> {
+  return (send) =>
+    send({
+      type: 'LOGIN_SIGNUP_USER',
+      payload: callApi(getEndpoint('login'), {
+        method: 'POST',
+        additionalHeaders: { 'Content-Type': 'application/json' },
+        data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null },
+      }),
+    }) as SendResult;
+}
+
+/**
+ * Signs up. Without a push token on Android it waits for the device's token first, so
+ * that the service can reach the new member from the start.
+ */
+export function signUp(
+  pushToken: string | null | undefined,
+  emailAddress: string,
+  password: string,
+  userName: string,
+  sex: Sex,
+  country: RegionRecord,
+  state: RegionRecord | null | undefined,
+  dateOfBirth: Date | Time,
+): FunctionAction<SendResult> {
+  return async (send) => {
+    let FCMToken = pushToken ?? null;
+    if (!FCMToken && platformName() === 'android') FCMToken = await devicePushToken();
+    return send({
+      type: 'LOGIN_SIGNUP_USER',
+      payload: callApi(getEndpoint('signup'), {
+        method: 'POST',
+        additionalHeaders: { 'Content-Type': 'application/json' },
+        data: {
+          emailAddress,
+          FCMToken,
+          os: OS_NAME,
+          password,
+          userName,
+          sex,
+          country,
+          ...(state ? { state } : {}),
+          dateOfBirth: jsonTime(dateOfBirth),
+        },
+      }),
+    }) as SendResult;
+  };
+}
+
+export function logOut(): FunctionAction<void> {
+  return (send) => {
+    send({ type: 'LOG_OUT' });
+  };
+}
+
+export function setFCMToken(token: string | null | undefined): FunctionAction<void> {
+  return (send) => {
+    send({ type: 'SET_FCM_TOKEN', payload: token });
+  };
+}
+
+/** Saves the profile: the date of birth always, the picture and the about-me text when given. */
+export function updateUser(
+  token: string | undefined,
+  pictureChanged: boolean,
+  picture: PictureRecord | null | undefined,
+  dateOfBirth: Date | Time,
+  aboutMe: string | null | undefined,
+): FunctionAction<SendResult> {
+  return (send) => {
+    const formData: Record<string, string | FileReference> = {};
+    const date = jsonTime(dateOfBirth);
+    if (date !== null) formData.dateOfBirth = date;
+    if (pictureChanged && picture?.uri) formData.file = jpegFile(picture);
+    if (aboutMe) formData.aboutMe = aboutMe;
+    const request: AppAction & { meta: { generation: number } } = {
+      type: 'UPDATE_USER',
+      payload: callApi(getEndpoint('user'), {
+        method: 'POST',
+        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
+        formData,
+      }),
+      // The answer is stored only if nobody signed out in the meantime.
+      meta: { generation: storage.generation() },
+    };
+    return send(request) as SendResult;
+  };
+}
+
+export function submitBug(
+  token: string | undefined,
+  screenshot: PictureRecord,
+  description: string | null | undefined,
+): FunctionAction<SendResult> {
+  return (send) => {
+    const formData: Record<string, string | FileReference> = { file: jpegFile(screenshot) };
+    if (description) formData.description = description;
+    return send({
+      type: 'SUBMIT_BUG',
+      payload: callApi(getEndpoint('submitBug'), {
+        method: 'POST',
+        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
+        formData,
+      }),
+    }) as SendResult;
+  };
+}
+
+/** Puts back a stored user record; the slice merges it and writes it back. */
+export function setUserData(record: Partial<UserRecord>): FunctionAction<void> {
+  return (send) => {
+    send({ type: 'UPDATE_USER_FULFILLED', payload: record });
+  };
+}
+
+export const loginActions = {
+  login,
+  signUp,
+  logOut,
+  setFCMToken,
+  updateUser,
+  submitBug,
+  setUserData,
+};

@@ -1,0 +1,93 @@
+import { toggleLoginFollowing } from '../../core/utils';
+import type { AppAction } from '../../core/store/types';
+import { isRecord, mergeUserRecord } from './merge';
+import { clearDeviceStore, writeUserRecord } from './persist';
+import type { UserRecord, UserSummary } from './types';
+
+export const initialState: UserRecord = {
+  authenticated: undefined,
+  token: '',
+  id: undefined,
+  userName: '',
+  emailAddress: '',
+  noOfVotes: 0,
+  dateOfBirth: new Date().toISOString(),
+  sex: 'MALE',
+  role: 'user',
+  profilePic: undefined,
+  country: {},
+  state: {},
+  noOfFollowers: 0,
+  createdAt: undefined,
+  updatedAt: undefined,
+  fans: [],
+  emailVerified: false,
+  activated: true,
+  showUserUpdateLoader: false,
+  bugBeingSubmitted: false,
+  FCMToken: undefined,
+};
+
+/** Outcome actions of profile requests carry the store generation of when they started. */
+type LoginAction = AppAction & { readonly meta?: { readonly generation?: number } };
+
+/** The answer's token: the `authorization` the API client took from the answer's header. */
+function answerToken(answer: unknown): string | undefined {
+  const authorization = isRecord(answer) ? answer.authorization : undefined;
+  return typeof authorization === 'string' ? authorization : undefined;
+}
+
+/** `following` after a follow or unfollow of the member in `answer` (the service toggles). */
+function withToggledFollowing(state: UserRecord, answer: unknown): UserRecord {
+  if (!isRecord(answer) || answer.id === undefined || answer.id === null) return state;
+  const following = Array.isArray(state.following) ? state.following : [];
+  return { ...state, following: toggleLoginFollowing(following, answer as unknown as UserSummary) };
+}
+
+export function reducer(state: UserRecord = initialState, action: LoginAction): UserRecord {
+  switch (action.type) {
+    case 'LOGIN_SIGNUP_USER_PENDING':
+    case 'UPDATE_USER_PENDING':
+      return { ...state, showUserUpdateLoader: true };
+    case 'LOGIN_SIGNUP_USER_FULFILLED':
+      return mergeUserRecord(
+        state,
+        { showUserUpdateLoader: false, authenticated: true, token: answerToken(action.payload) },
+        action.payload,
+      );
+    case 'LOGIN_SIGNUP_USER_REJECTED':
+      return { ...state, showUserUpdateLoader: false, authenticated: false };
+    case 'UPDATE_USER_REJECTED':
+      return { ...state, showUserUpdateLoader: false };
+    case 'UPDATE_USER_FULFILLED':
+    case 'REFRESH_USER_DATA_FULFILLED': {
+      const next = mergeUserRecord(state, { showUserUpdateLoader: false }, action.payload);
+      writeUserRecord(next, action.meta?.generation);
+      return next;
+    }
+    case 'SUBMIT_BUG_PENDING':
+      return { ...state, bugBeingSubmitted: true };
+    case 'SUBMIT_BUG_FULFILLED':
+    case 'SUBMIT_BUG_REJECTED':
+      return { ...state, bugBeingSubmitted: false };
+    case 'SET_FCM_TOKEN':
+      return { ...state, FCMToken: typeof action.payload === 'string' ? action.payload : undefined };
+    case 'FOLLOW_USER_FULFILLED':
+      return withToggledFollowing(state, action.payload);
+    case 'VOTE_ON_A_TEST_FULFILLED': {
+      const credits = isRecord(action.payload) ? action.payload.credits : undefined;
+      return typeof credits === 'number' && Number.isFinite(credits) ? { ...state, noOfVotes: credits } : state;
+    }
+    case 'VERIFY_OTP_FULFILLED':
+      return { ...state, emailVerified: true };
+    case 'FORGOT_PASSWORD_FULFILLED': {
+      const email = isRecord(action.payload) ? action.payload.email : undefined;
+      return typeof email === 'string' ? { ...state, emailAddress: email } : state;
+    }
+    case 'LOG_OUT':
+      clearDeviceStore();
+      return { ...state, token: undefined, authorization: undefined, authenticated: undefined };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,19 @@
+import type { AppAction } from '../../core/store/types';
+import type { ProfileState } from './types';
+
+export const initialState: ProfileState = {
+  showSpinner: true,
+};
+
+/** Answers only "GET_PROFILE"; the same request under "REFRESH_USER_DATA" is the login slice's. */
+export function reducer(state: ProfileState = initialState, action: AppAction): ProfileState {
+  switch (action.type) {
+    case 'GET_PROFILE_PENDING':
+      return { ...state, showSpinner: true };
+    case 'GET_PROFILE_FULFILLED':
+    case 'GET_PROFILE_REJECTED':
+      return { ...state, showSpinner: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,22 @@
+/**
+ * A country or a state as the service sends it. Countries carry `noOfStates`; a state
+ * choice is offered only for a single country with more than one state. The pseudo-region
+ * that stands for every country or every state is `{ name: "-ANY-" }`, without `id`.
+ */
+export interface RegionRecord {
+  readonly id?: number;
+  readonly name: string;
+  readonly noOfStates?: number;
+}
+
+/** Results of the latest country and state searches. */
+export interface RegionState {
+  /** Countries found by the latest country search. */
+  readonly countries: readonly RegionRecord[];
+  /** States found by the latest state search. */
+  readonly states: readonly RegionRecord[];
+  /** A search is running. */
+  readonly showSpinner: boolean;
+  /** A search has succeeded since the results were last emptied. */
+  readonly apiFulfilled: boolean;
+}
