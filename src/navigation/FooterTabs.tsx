@@ -1,0 +1,78 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ADD_TEST_POSITION, FOOTER_TABS, type FooterTab } from './footerTabTable';
+import { Icon, theme } from './kitStandIn';
+
+export const FOOTER_HEIGHT = 50;
+export const GLYPH_SIZE = 26;
+export const ADD_TEST_GLYPH_SIZE = 32;
+export const ADD_TEST_DIAMETER = Platform.OS === 'android' ? 46 : 56;
+
+export type FooterTabsProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+
+/** The footer bar of Home: one glyph button per tab, the selected one filled. */
+export default function FooterTabs({ state, navigation }: FooterTabsProps) {
+  const press = (tab: FooterTab, position: number) => {
+    if (position === state.index) return;
+    const route = state.routes.find((r) => r.name === tab.route);
+    const event = navigation.emit({ type: 'tabPress', target: route?.key, canPreventDefault: true });
+    if (!event.defaultPrevented) navigation.navigate(tab.route);
+  };
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" testID="footer-tabs">
+      {FOOTER_TABS.map((tab, position) => {
+        const selected = position === state.index;
+        const isAddTest = position === ADD_TEST_POSITION;
+        return (
+          <Pressable
+            key={tab.route}
+            testID={`footer-tab-${tab.route}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected }}
+            onPress={() => press(tab, position)}
+            style={[styles.button, selected && !isAddTest && styles.selected]}
+          >
+            {isAddTest ? (
+              <View style={styles.addTest} testID="footer-add-test-circle">
+                <Icon name={tab.glyph} size={ADD_TEST_GLYPH_SIZE} color={theme.$white} />
+              </View>
+            ) : (
+              <Icon
+                name={tab.glyph}
+                size={GLYPH_SIZE}
+                color={selected ? theme.$white : theme.$appMainColor}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: FOOTER_HEIGHT,
+    backgroundColor: theme.$footerBackgroundColor,
+  },
+  button: { flex: 1, height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: theme.$appMainColor },
+  addTest: {
+    width: ADD_TEST_DIAMETER,
+    height: ADD_TEST_DIAMETER,
+    borderRadius: ADD_TEST_DIAMETER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.$appMainColor,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 3,
+  },
+});
