@@ -1,0 +1,127 @@
+import type { AppAction } from '../../core/store/types';
+import { initialState, reducer } from './reducer';
+import type { RegionState } from './types';
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+}
+
+/** Runs the actions through the reducer from the initial state, refusing changes in place. */
+function run(actions: AppAction[], from: RegionState = initialState): RegionState {
+  return actions.reduce((state, action) => reducer(deepFreeze(state), deepFreeze(action)), from);
+}
+
+const france = { id: 75, name: 'France', noOfStates: 13 };
+const spain = { id: 34, name: 'Spain', noOfStates: 17 };
+const bavaria = { id: 9, name: 'Bavaria' };
+
+describe('region reducer', () => {
+  it('starts empty and idle', () => {
+    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
+      countries: [],
+      states: [],
+      showSpinner: false,
+      apiFulfilled: false,
+    });
+  });
+
+  it.each<[string, AppAction[], Partial<RegionState>]>([
+    ['a country search shows the spinner', [{ type: 'GET_COUNTRIES_PENDING' }], { showSpinner: true }],
+    ['a state search shows the spinner', [{ type: 'GET_STATES_PENDING' }], { showSpinner: true }],
+    [
+      'countries found replace the list',
+      [
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [spain] },
+        { type: 'GET_COUNTRIES_PENDING' },
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [france] },
+      ],
+      { countries: [france], states: [], showSpinner: false, apiFulfilled: true },
+    ],
+    [
+      'states found replace the list',
+      [{ type: 'GET_STATES_PENDING' }, { type: 'GET_STATES_FULFILLED', payload: [bavaria] }],
+      { countries: [], states: [bavaria], showSpinner: false, apiFulfilled: true },
+    ],
+    [
+      'a failed country search empties the countries and the success mark',
+      [
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [france] },
+        { type: 'GET_STATES_FULFILLED', payload: [bavaria] },
+        { type: 'GET_COUNTRIES_PENDING' },
+        { type: 'GET_COUNTRIES_REJECTED', payload: { message: 'down' }, error: true },
+      ],
+      { countries: [], states: [bavaria], showSpinner: false, apiFulfilled: false },
+    ],
+    [
+      'a failed state search after a found country keeps the success mark',
+      [
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [france] },
+        { type: 'GET_STATES_FULFILLED', payload: [bavaria] },
+        { type: 'GET_STATES_PENDING' },
+        { type: 'GET_STATES_REJECTED', payload: { message: 'down' }, error: true },
+      ],
+      { countries: [france], states: [], showSpinner: false, apiFulfilled: true },
+    ],
+    [
+      'an empty answer is a search that found nothing',
+      [{ type: 'GET_COUNTRIES_PENDING' }, { type: 'GET_COUNTRIES_FULFILLED', payload: [] }],
+      { countries: [], showSpinner: false, apiFulfilled: true },
+    ],
+    [
+      'clearing empties both lists and the success mark',
+      [
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [france] },
+        { type: 'GET_STATES_FULFILLED', payload: [bavaria] },
+        { type: 'CLEAR_REGIONS' },
+      ],
+      { countries: [], states: [], showSpinner: false, apiFulfilled: false },
+    ],
+    [
+      'clearing while a search runs keeps the spinner until its answer fills the list again',
+      [{ type: 'GET_COUNTRIES_PENDING' }, { type: 'CLEAR_REGIONS' }],
+      { countries: [], showSpinner: true, apiFulfilled: false },
+    ],
+    [
+      '... and that answer then fills the list',
+      [{ type: 'GET_COUNTRIES_PENDING' }, { type: 'CLEAR_REGIONS' }, { type: 'GET_COUNTRIES_FULFILLED', payload: [spain] }],
+      { countries: [spain], showSpinner: false, apiFulfilled: true },
+    ],
+    [
+      'overlapping searches keep the answer that came last',
+      [
+        { type: 'GET_COUNTRIES_PENDING' },
+        { type: 'GET_COUNTRIES_PENDING' },
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [spain] },
+        { type: 'GET_COUNTRIES_FULFILLED', payload: [france] },
+      ],
+      { countries: [france], showSpinner: false, apiFulfilled: true },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(actions)).toEqual({ ...initialState, ...expected });
+  });
+
+  describe('answers that are not lists of regions', () => {
+    it.each<[string, unknown, unknown[]]>([
+      ['null', null, []],
+      ['no body', undefined, []],
+      ['a record instead of a list', { content: [france], authorization: 'T' }, []],
+      ['a text', 'France', []],
+      ['a list with holes and nameless entries', [null, france, 7, { id: 3 }, 'Spain', spain], [france, spain]],
+    ])('%s ends the search with only the usable regions', (_name, payload, countries) => {
+      const state = run([{ type: 'GET_COUNTRIES_PENDING' }, { type: 'GET_COUNTRIES_FULFILLED', payload }]);
+      expect(state).toEqual({ ...initialState, countries, showSpinner: false, apiFulfilled: true });
+      const states = run([{ type: 'GET_STATES_PENDING' }, { type: 'GET_STATES_FULFILLED', payload }]);
+      expect(states.states).toEqual(countries);
+      expect(states.showSpinner).toBe(false);
+    });
+  });
+
+  it.each(['LOG_OUT', 'GET_COUNTRIES', 'FOLLOW_USER_FULFILLED'])('leaves the slice as it is on %s', (type) => {
+    const before = run([{ type: 'GET_COUNTRIES_FULFILLED', payload: [france] }]);
+    expect(reducer(before, { type })).toBe(before);
+  });
+});
