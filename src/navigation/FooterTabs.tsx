@@ -8,7 +8,13 @@ import { Icon, theme } from './kitStandIn';
 export const FOOTER_HEIGHT = 50;
 export const GLYPH_SIZE = 26;
 export const ADD_TEST_GLYPH_SIZE = 32;
-export const ADD_TEST_DIAMETER = Platform.OS === 'android' ? 46 : 56;
+
+/** Diameter of the round Add Test button: smaller on Android. */
+export function addTestDiameter(os: typeof Platform.OS): number {
+  return os === 'android' ? 46 : 56;
+}
+
+const ADD_TEST_DIAMETER = addTestDiameter(Platform.OS);
 
 export type FooterTabsProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 

@@ -138,7 +138,6 @@ export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = C
 
 declare global {
   // Lets `useNavigation()` without a type argument know the top-level routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends MainRoutesParamList {}

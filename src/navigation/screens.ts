@@ -27,7 +27,6 @@ import type { ScreenName } from './screenNames';
 
 // Screens take their navigator's props, whose types differ by route; the routes' own types
 // live in routes.ts.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
 
 export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
