@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { goTo } from './goTo';
+import { goTo, type RouteName } from './goTo';
 import MainRoutes from './MainRoutes';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -41,8 +41,8 @@ function nav(route: string): Nav {
 
 /** Route names of the top-level stack, bottom first. */
 function topLevelRoutes(): string[] {
-  let navigation: Nav | undefined = nav('Login');
-  while (navigation.getParent()) navigation = navigation.getParent();
+  let navigation: Nav = nav('Login');
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) navigation = parent;
   return navigation.getState().routes.map((r) => r.name);
 }
 
@@ -190,7 +190,7 @@ describe('going to a route by name', () => {
     ['Vote', 'VoteFilter', 'VotingFilter'],
     ['Vote', 'UsersContainer', 'Users'],
     ['Dashboard', 'BugReport', 'BugReport'],
-  ])('in the %s tab, route %s shows the %s screen', async (tab, route, shown) => {
+  ] as const)('in the %s tab, route %s shows the %s screen', async (tab, route: RouteName, shown) => {
     await startAtHome();
     const label = tab === 'MyTests' ? 'My Tests' : tab;
     await pressTab(label);
@@ -198,6 +198,7 @@ describe('going to a route by name', () => {
     await screen.findByText(`${tab} at ${first}`);
     await step(() => goTo(nav(first), route));
     expect(await screen.findByText(`${shown} at ${route}`)).toBeTruthy();
-    expect(nav(route).getParent()?.getState().routes[nav(route).getParent()!.getState().index].name).toBe(tab);
+    const tabs = nav(route).getParent()?.getState();
+    expect(tabs?.routes[tabs.index].name).toBe(tab);
   });
 });
