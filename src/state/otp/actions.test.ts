@@ -1,0 +1,86 @@
+/**
+ * @jest-environment ./jest/node-io-env.js
+ */
+import { useNodeIo } from '../../../jest/nodeIo';
+import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
+import { config } from '../../core/config';
+import { createTestStore } from '../login/__fixtures__/testStore';
+import { changePassword, otpActions, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
+import { reducer } from './reducer';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
+useNodeIo();
+
+let server: CaptureServer;
+beforeAll(async () => {
+  server = await startCaptureServer();
+  config.api.host = server.baseUrl;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+const TOKEN = 'Bearer member-token';
+
+describe('otp action creators: what the service receives', () => {
+  it.each([
+    ['verifyOTP', verifyOTP(TOKEN, '123456'), 'POST', '/user/verifyEmail', TOKEN, { otp: '123456' }],
+    ['sendOTPEmail', sendOTPEmail(TOKEN), 'GET', '/user/sendOTPEmail', TOKEN, undefined],
+    [
+      'sendForgotPasswordEmail',
+      sendForgotPasswordEmail('ada@example.org'),
+      'POST',
+      '/user/forgotPassword',
+      undefined,
+      { email: 'ada@example.org' },
+    ],
+    [
+      'changePassword',
+      changePassword('ada@example.org', '98765432', 'n3w-pass'),
+      'POST',
+      '/user/changePassword',
+      undefined,
+      { email: 'ada@example.org', otp: '98765432', password: 'n3w-pass' },
+    ],
+  ])('%s', async (_name, action, method, path, authorization, body) => {
+    const { send } = createTestStore({ otp: reducer });
+    await send(action);
+    const [request] = server.requests;
+    expect(server.requests).toHaveLength(1);
+    expect(request.method).toBe(method);
+    expect(request.path).toBe(path);
+    expect([...request.query.keys()]).toEqual([]);
+    expect(request.headers.authorization).toBe(authorization);
+    if (body === undefined) {
+      expect(request.body).toBe('');
+    } else {
+      expect(request.headers['content-type']).toMatch(/^application\/json/);
+      expect(request.json).toStrictEqual(body);
+    }
+  });
+});
+
+describe('otp action creators: outcomes', () => {
+  it('shows the spinner while the code is checked and hands the answer to the sender', async () => {
+    server.reply({ body: { email: 'ada@mail.example' } });
+    const { send, getState, types } = createTestStore({ otp: reducer });
+    const result = send(sendForgotPasswordEmail('ada@example.org'));
+    expect(getState().otp).toEqual({ showSpinner: true });
+    await expect(result).resolves.toMatchObject({ value: { email: 'ada@mail.example' } });
+    expect(types()).toEqual(['FORGOT_PASSWORD_PENDING', 'FORGOT_PASSWORD_FULFILLED']);
+    expect(getState().otp).toEqual({ showSpinner: false });
+  });
+
+  it('clears the spinner on a wrong code and fails the send result with the service answer', async () => {
+    server.reply({ status: 400, body: { message: 'Wrong code' } });
+    const { send, getState, types } = createTestStore({ otp: reducer });
+    await expect(send(verifyOTP(TOKEN, '000000'))).rejects.toMatchObject({ status: 400, body: { message: 'Wrong code' } });
+    expect(types()).toEqual(['VERIFY_OTP_PENDING', 'VERIFY_OTP_REJECTED']);
+    expect(getState().otp).toEqual({ showSpinner: false });
+  });
+
+  it('lists every creator of the slice', () => {
+    expect(otpActions).toEqual({ verifyOTP, sendOTPEmail, sendForgotPasswordEmail, changePassword });
+  });
+});
