@@ -1,0 +1,90 @@
+import type { AppAction } from '../../core/store/types';
+import { asDiscoverItem, asDiscoverUser, asSettings, pageContent } from './answers';
+import type { DiscoverItem, DiscoverState } from './types';
+
+export const initialState: DiscoverState = {
+  discoverData: [],
+  showSpinner: false,
+  showLoadMoreSpinner: false,
+  pageNo: 0,
+  pageSize: 100,
+  last: false,
+  settings: {
+    sexType: 'ANY',
+    minAge: 0,
+    maxAge: 100,
+    countries: [{ name: '-ANY-' }],
+    states: [{ name: '-ANY-' }],
+  },
+};
+
+/**
+ * The feed after a first page that did not come: empty, and back at page 0 so that the
+ * list asks for no further page of a feed it no longer holds.
+ */
+function failedFirstPage(state: DiscoverState): DiscoverState {
+  return { ...state, showSpinner: false, discoverData: [], pageNo: 0, last: false };
+}
+
+/** Every item with the answer's id replaced by the answer. */
+function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
+  const starred = asDiscoverItem(answer);
+  if (!starred || !items.some((item) => item.id === starred.id)) return items;
+  return items.map((item) => (item.id === starred.id ? starred : item));
+}
+
+/** Every item posted by the followed member, with the member's new record. */
+function withFollowed(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
+  const member = asDiscoverUser(answer);
+  if (!member || !items.some((item) => item.user.id === member.id)) return items;
+  return items.map((item) => (item.user.id === member.id ? { ...item, user: member } : item));
+}
+
+export function reducer(state: DiscoverState = initialState, action: AppAction): DiscoverState {
+  switch (action.type) {
+    case 'GET_DISCOVER_DATA_PENDING':
+      return { ...state, showSpinner: true };
+    case 'LOAD_MORE_DISCOVER_DATA_PENDING':
+      return { ...state, showLoadMoreSpinner: true };
+    case 'GET_DISCOVER_DATA_FULFILLED': {
+      const content = pageContent(action.payload);
+      if (!content) return { ...failedFirstPage(state), showLoadMoreSpinner: false };
+      return {
+        ...state,
+        discoverData: content,
+        pageNo: 1,
+        showSpinner: false,
+        showLoadMoreSpinner: false,
+        last: content.length === 0,
+      };
+    }
+    case 'LOAD_MORE_DISCOVER_DATA_FULFILLED': {
+      const content = pageContent(action.payload);
+      if (!content) return { ...state, showLoadMoreSpinner: false };
+      return {
+        ...state,
+        discoverData: [...state.discoverData, ...content],
+        pageNo: state.pageNo + 1,
+        showSpinner: false,
+        showLoadMoreSpinner: false,
+        last: content.length === 0,
+      };
+    }
+    case 'GET_DISCOVER_DATA_REJECTED':
+      return failedFirstPage(state);
+    case 'LOAD_MORE_DISCOVER_DATA_REJECTED':
+      return { ...state, showLoadMoreSpinner: false };
+    case 'STAR_DISCOVER_FULFILLED': {
+      const items = withStarred(state.discoverData, action.payload);
+      return items === state.discoverData ? state : { ...state, discoverData: items };
+    }
+    case 'FOLLOW_USER_FULFILLED': {
+      const items = withFollowed(state.discoverData, action.payload);
+      return items === state.discoverData ? state : { ...state, discoverData: items };
+    }
+    case 'SET_DISCOVER_FILTER_SETTINGS':
+      return { ...state, settings: asSettings(action.payload) ?? state.settings, pageNo: 0 };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,55 @@
+import type { UserSummary } from '../login/types';
+import type { RegionRecord } from '../region/types';
+import type { TestRecord } from '../tests/types';
+
+/** The feed's filter, sent as it stands in the body of every feed request. */
+export interface DiscoverFilterSettings {
+  /** "ANY", "MALE" or "FEMALE". */
+  readonly sexType: string;
+  readonly minAge: number;
+  readonly maxAge: number;
+  /** `[{ name: "-ANY-" }]` stands for no restriction. */
+  readonly countries: readonly RegionRecord[];
+  /** Used when a single country with states is chosen. */
+  readonly states: readonly RegionRecord[];
+}
+
+/** The member who posted an item of the feed. */
+export interface DiscoverUser {
+  readonly id: number;
+  readonly userName?: string;
+  readonly state?: { readonly name?: string };
+  readonly country?: { readonly name?: string };
+  /** The viewer follows the member when the viewer's id is among them. */
+  readonly fans?: readonly UserSummary[];
+  readonly [field: string]: unknown;
+}
+
+/** One post of the feed as the service sends it. */
+export interface DiscoverItem {
+  readonly id: number;
+  readonly user: DiscoverUser;
+  readonly test: TestRecord;
+  /** The viewer has starred the post when the viewer's id is among them. */
+  readonly starers?: readonly UserSummary[];
+  readonly stars?: number;
+  readonly badges?: readonly { readonly badgeName: string }[];
+  readonly [field: string]: unknown;
+}
+
+/** The public feed and its filter. */
+export interface DiscoverState {
+  /** In the order the service sent them, pages appended. */
+  readonly discoverData: readonly DiscoverItem[];
+  /** A first-page request is running. */
+  readonly showSpinner: boolean;
+  /** A further-page request is running. */
+  readonly showLoadMoreSpinner: boolean;
+  /** Pages held since the last first-page load: also the index of the next page to ask for. */
+  readonly pageNo: number;
+  /** Items asked for per page. */
+  readonly pageSize: number;
+  /** True once a page came back with no items. */
+  readonly last: boolean;
+  readonly settings: DiscoverFilterSettings;
+}

@@ -1,0 +1,135 @@
+import { callApi, getEndpoint } from '../../core/api/callApi';
+import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { PictureRecord } from '../login/types';
+import type { RegionRecord } from '../region/types';
+import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
+
+/** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
+function testAddress(testId: number): string {
+  return getEndpoint('addNewTest') + '/' + encodeURIComponent(String(testId));
+}
+
+function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
+  return send({ type, payload }) as SendResult<V>;
+}
+
+/**
+ * Loads the member's tests. The outcome lands in the slice and a failure has had its
+ * alert, so nothing is handed back.
+ */
+export function getTestsForUser(token: string | undefined): FunctionAction<void> {
+  return (send) => {
+    const sent = request(
+      send,
+      'GET_ALL_TESTS',
+      callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }),
+    );
+    void Promise.resolve(sent).catch(() => undefined);
+  };
+}
+
+/** Uploads a new test: the picture as the file part, the region lists as JSON texts. */
+export function addNewTest(
+  picture: PictureRecord,
+  token: string | undefined,
+  votersSex: VoterSex,
+  votersMinAge: number,
+  votersMaxAge: number,
+  showInDiscover: boolean,
+  categoryName: CategoryName,
+  description: string,
+  countries: readonly RegionRecord[],
+  states: readonly RegionRecord[],
+): FunctionAction<SendResult<TestRecord>> {
+  return (send) =>
+    request(
+      send,
+      'ADD_NEW_TEST',
+      callApi(getEndpoint('addNewTest'), {
+        method: 'POST',
+        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
+        formData: {
+          file: { name: 'file', type: 'image/jpeg', uri: picture.uri },
+          votersSex,
+          votersMinAge: String(votersMinAge),
+          votersMaxAge: String(votersMaxAge),
+          showInDiscover: String(showInDiscover),
+          categoryName,
+          description,
+          countries: JSON.stringify(countries),
+          states: JSON.stringify(states),
+        },
+      }),
+    );
+}
+
+/** Stores the edited audience, description and sharing of a test. */
+export function updateTest(
+  voterSex: VoterSex | string,
+  voterAgeMin: number,
+  voterAgeMax: number,
+  showInDiscover: boolean,
+  description: string,
+  resultsShared: boolean,
+  countries: readonly RegionRecord[],
+  states: readonly RegionRecord[],
+  testId: number,
+  token: string | undefined,
+): FunctionAction<SendResult<TestRecord>> {
+  return (send) =>
+    request(
+      send,
+      'UPDATE_TEST',
+      callApi(testAddress(testId), {
+        method: 'PUT',
+        additionalHeaders: { Authorization: token },
+        data: { voterSex, voterAgeMin, voterAgeMax, showInDiscover, resultsShared, description, countries, states },
+      }),
+    );
+}
+
+/** Asks the service to flip the test's active flag. */
+export function activateDeactivateTest(testId: number, token: string | undefined): FunctionAction<SendResult> {
+  return (send) =>
+    request(
+      send,
+      'ACTIVATE_DEACTIVATE_TEST',
+      callApi(testAddress(testId) + '/activateDeactivate', { method: 'PUT', additionalHeaders: { Authorization: token } }),
+    );
+}
+
+/** Loads the statistics of one test. */
+export function getTestStats(testId: number, token: string | undefined): FunctionAction<SendResult<TestStats>> {
+  return (send) =>
+    request(
+      send,
+      'GET_TEST_STATS',
+      callApi(testAddress(testId) + '/stats', { method: 'GET', additionalHeaders: { Authorization: token } }),
+    );
+}
+
+/** Shares the test's results with viewers of the discover feed. */
+export function shareTest(testId: number, token: string | undefined): FunctionAction<SendResult<TestRecord>> {
+  return (send) =>
+    request(
+      send,
+      'SHARE_TEST',
+      callApi(testAddress(testId) + '/share', { method: 'PUT', additionalHeaders: { Authorization: token } }),
+    );
+}
+
+/** Deletes a test. */
+export function deleteTest(testId: number, token: string | undefined): FunctionAction<SendResult<{ id: number }>> {
+  return (send) =>
+    request(send, 'DELETE_TEST', callApi(testAddress(testId), { method: 'DELETE', additionalHeaders: { Authorization: token } }));
+}
+
+export const testsActions = {
+  getTestsForUser,
+  addNewTest,
+  updateTest,
+  activateDeactivateTest,
+  getTestStats,
+  shareTest,
+  deleteTest,
+};

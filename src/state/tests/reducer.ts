@@ -1,0 +1,74 @@
+import type { AppAction } from '../../core/store/types';
+import { answerId, asTestList, asTestRecord, asTestStats, emptyStats } from './answers';
+import type { TestRecord, TestsState } from './types';
+
+export const initialState: TestsState = {
+  allTests: [],
+  showSpinner: false,
+  showTestStatSpinner: true,
+  showSharingSpinner: false,
+  showDeleteTestSpinner: false,
+  testStats: emptyStats,
+};
+
+/** Every entry with the answer's id replaced by the answer, the order kept. */
+function withReplaced(tests: readonly TestRecord[], answer: unknown): readonly TestRecord[] {
+  const stored = asTestRecord(answer);
+  if (!stored || !tests.some((test) => test.id === stored.id)) return tests;
+  return tests.map((test) => (test.id === stored.id ? stored : test));
+}
+
+/** The list without the first entry that has the answer's id. */
+function withoutDeleted(tests: readonly TestRecord[], answer: unknown): readonly TestRecord[] {
+  const id = answerId(answer);
+  const at = id === undefined || id === null ? -1 : tests.findIndex((test) => test.id === id);
+  return at < 0 ? tests : [...tests.slice(0, at), ...tests.slice(at + 1)];
+}
+
+export function reducer(state: TestsState = initialState, action: AppAction): TestsState {
+  switch (action.type) {
+    case 'LOG_OUT':
+      return initialState;
+    case 'GET_ALL_TESTS_PENDING':
+    case 'ADD_NEW_TEST_PENDING':
+    case 'UPDATE_TEST_PENDING':
+      return { ...state, showSpinner: true };
+    case 'GET_ALL_TESTS_FULFILLED':
+      return { ...state, allTests: asTestList(action.payload), showSpinner: false };
+    case 'GET_ALL_TESTS_REJECTED':
+      return { ...state, allTests: [], showSpinner: false };
+    case 'ADD_NEW_TEST_FULFILLED': {
+      const added = asTestRecord(action.payload);
+      return { ...state, allTests: added ? [added, ...state.allTests] : state.allTests, showSpinner: false };
+    }
+    case 'ADD_NEW_TEST_REJECTED':
+    case 'UPDATE_TEST_REJECTED':
+      return { ...state, showSpinner: false };
+    case 'UPDATE_TEST_FULFILLED':
+    case 'SHARE_TEST_FULFILLED':
+      return {
+        ...state,
+        allTests: withReplaced(state.allTests, action.payload),
+        showSpinner: false,
+        showSharingSpinner: false,
+      };
+    case 'SHARE_TEST_PENDING':
+      return { ...state, showSharingSpinner: true };
+    case 'SHARE_TEST_REJECTED':
+      return { ...state, showSharingSpinner: false };
+    case 'GET_TEST_STATS_PENDING':
+      return { ...state, showTestStatSpinner: true };
+    case 'GET_TEST_STATS_FULFILLED':
+      return { ...state, testStats: asTestStats(action.payload), showTestStatSpinner: false };
+    case 'GET_TEST_STATS_REJECTED':
+      return { ...state, showTestStatSpinner: false };
+    case 'DELETE_TEST_PENDING':
+      return { ...state, showDeleteTestSpinner: true };
+    case 'DELETE_TEST_FULFILLED':
+      return { ...state, allTests: withoutDeleted(state.allTests, action.payload), showDeleteTestSpinner: false };
+    case 'DELETE_TEST_REJECTED':
+      return { ...state, showDeleteTestSpinner: false };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,83 @@
+import { callApi, getEndpoint } from '../../core/api/callApi';
+import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { VoteBody, VotableTest, VotingFilter } from './types';
+
+/** A page of the deck as the service sends it. */
+export interface DeckPage {
+  readonly content: readonly VotableTest[];
+  readonly [field: string]: unknown;
+}
+
+/** What a vote answer carries: the member's credits after the vote. */
+export interface VoteAnswer {
+  readonly credits: number;
+  readonly [field: string]: unknown;
+}
+
+function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
+  return send({ type, payload }) as SendResult<V>;
+}
+
+/**
+ * Asks for one page of the deck under the filter; the categories go out as one
+ * `categories` pair each, in the filter's order. Sent as "REFRESH_DATA" for a refresh
+ * (page 0) and as "GET_ALL_VOTABLE_TESTS" for a further page.
+ */
+export function getVotableTestsForUser(
+  token: string | undefined,
+  pageNo: number,
+  pageSize: number,
+  filter: VotingFilter,
+  type: string = 'GET_ALL_VOTABLE_TESTS',
+): FunctionAction<SendResult<DeckPage>> {
+  return (send) =>
+    request(
+      send,
+      type,
+      callApi(getEndpoint('tests'), {
+        method: 'GET',
+        additionalHeaders: { Authorization: token },
+        query: { categories: [...filter.categories], sex: filter.sex, page: pageNo, size: pageSize },
+      }),
+    );
+}
+
+/** Sends the member's vote on a test. */
+export function voteOnATest(vote: VoteBody, token: string | undefined): FunctionAction<SendResult<VoteAnswer>> {
+  return (send) =>
+    request(
+      send,
+      'VOTE_ON_A_TEST',
+      callApi(getEndpoint('vote'), { method: 'POST', additionalHeaders: { Authorization: token }, data: { ...vote } }),
+    );
+}
+
+/** Flags a test as unsuitable. */
+export function flagTest(testId: number, token: string | undefined): FunctionAction<SendResult<{ id: number }>> {
+  return (send) =>
+    request(
+      send,
+      'FLAG_TEST',
+      callApi(getEndpoint('flagTest'), { method: 'PUT', additionalHeaders: { Authorization: token }, data: { id: testId } }),
+    );
+}
+
+/** Stores a new voting filter, which empties the deck, then refreshes the deck under it. */
+export function setVotingFilterSettings(
+  pageNo: number,
+  pageSize: number,
+  filter: VotingFilter,
+  token: string | undefined,
+): FunctionAction<SendResult<DeckPage>> {
+  return (send) => {
+    send({ type: 'SET_VOTING_FILTER_SETTINGS', payload: filter });
+    return send(getVotableTestsForUser(token, pageNo, pageSize, filter, 'REFRESH_DATA'));
+  };
+}
+
+export const votesActions = {
+  getVotableTestsForUser,
+  voteOnATest,
+  flagTest,
+  setVotingFilterSettings,
+};

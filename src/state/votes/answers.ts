@@ -1,0 +1,29 @@
+/**
+ * Readers of the service's answers for the votes slice: only well-formed entries enter the
+ * deck, and an answer without a page of entries is told apart from an empty page.
+ */
+import type { VotableTest, VotingFilter } from './types';
+
+/** A plain record (not a list, not null). */
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isVotableTest(value: unknown): value is VotableTest {
+  return isRecord(value) && typeof value.id === 'number';
+}
+
+/**
+ * The entries of a page answer, or none when the answer carries no `content` list (a reply
+ * that is not a page at all, which must not pass for the end of the deck).
+ */
+export function pageContent(answer: unknown): readonly VotableTest[] | undefined {
+  if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;
+  return answer.content.filter(isVotableTest);
+}
+
+/** A copy of a voting filter, or none when the value is not one. */
+export function asVotingFilter(value: unknown): VotingFilter | undefined {
+  if (!isRecord(value) || !Array.isArray(value.categories) || typeof value.sex !== 'string') return undefined;
+  return { ...value, categories: [...(value.categories as string[])], sex: value.sex };
+}

@@ -1,0 +1,76 @@
+import type { CategoryName } from '../tests/types';
+
+/** The filter sent with every page request of the deck. */
+export interface VotingFilter {
+  /** Capitalised, as the categories table writes them: "Dating", "Photography", "Social". */
+  readonly categories: readonly string[];
+  /** "ANY", "MALE" or "FEMALE". */
+  readonly sex: string;
+}
+
+/** The member who uploaded a votable test. */
+export interface Uploader {
+  readonly id: number;
+  readonly userName?: string;
+  readonly country?: { readonly name?: string };
+  /** The uploader's state. */
+  readonly states?: { readonly name?: string };
+}
+
+/** One entry of the deck as the service sends it, plus `flagged`, set on the device. */
+export interface VotableTest {
+  /** The picture lies in the image store under "tests/" followed by this id. */
+  readonly id: number;
+  readonly testCategory: {
+    readonly categoryName: CategoryName | string;
+    /** The criteria in the order they are shown and voted. */
+    readonly testCriteria: readonly { readonly criteriaName: string }[];
+  };
+  readonly uploaderSex: 'MALE' | 'FEMALE' | string;
+  /** When true the card names and shows the uploader. */
+  readonly showInDiscover: boolean;
+  readonly user: Uploader;
+  readonly description?: string;
+  /** The member's earlier answers: an index into the voting options per criterion. */
+  readonly selectedIndices?: readonly number[];
+  /** The comment tags the member chose earlier. */
+  readonly selectedCommentIndices?: readonly string[];
+  /** True once a flag request for this test has succeeded. */
+  readonly flagged?: boolean;
+  readonly [field: string]: unknown;
+}
+
+/** An answer as the vote request names it. */
+export type VoteType = 'VERY' | 'YES' | 'TO_SOME_EXTENT' | 'NO';
+
+/** One criterion of a vote; a criterion not answered yet goes without `voteType`. */
+export interface CriterionVote {
+  readonly criteriaName: string;
+  readonly voteType?: VoteType;
+}
+
+/** The body of a vote request. */
+export interface VoteBody {
+  readonly testId: number;
+  /** One entry per criterion of the test, in the test's order. */
+  readonly votesOnCriteria: readonly CriterionVote[];
+  /** The chosen comment tags joined with ", ", in the order chosen; "" when none. */
+  readonly comment: string;
+}
+
+/** The deck of tests to vote on and the voting filter. */
+export interface VotesState {
+  /** In the order of the pages received. */
+  readonly votableTests: readonly VotableTest[];
+  /** The page received last was empty: there is nothing more to load. */
+  readonly last: boolean;
+  /** Pages held since the last refresh: also the number of the next page to ask for. */
+  readonly pageNo: number;
+  /** Entries asked for per page. */
+  readonly pageSize: number;
+  /** A refresh (page 0) is running; true until the first refresh ends. */
+  readonly showSpinner: boolean;
+  /** A further page is loading. */
+  readonly showLoadMoreSpinner: boolean;
+  readonly filterSettings: VotingFilter;
+}
