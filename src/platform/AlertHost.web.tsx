@@ -1,0 +1,69 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue } from './alert.web';
+
+/**
+ * Draws the browser's alerts as a modal dialog with the title, the message and one button
+ * per choice. Mounted once at the root.
+ */
+export default function AlertHost() {
+  const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  if (!shown) return null;
+  const label = shown.title || shown.message || 'Alert';
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-modal aria-label={label} testID="alert-dialog">
+          {shown.title ? (
+            <Text style={styles.title} role="heading">
+              {shown.title}
+            </Text>
+          ) : null}
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                // Button texts may repeat; their place is what tells them apart.
+                key={`${index}-${button.text}`}
+                role="button"
+                aria-label={button.text}
+                onPress={() => alertQueue.press(shown.id, index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#222222' },
+  message: { fontSize: 15, lineHeight: 20, color: '#444444' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#e15c60' },
+  destructive: { color: '#c62828' },
+});
