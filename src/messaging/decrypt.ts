@@ -1,0 +1,61 @@
+/**
+ * Decrypting batches with the stored private key. Each message is decrypted on its own: one
+ * that cannot be decrypted (made for an older key, damaged) is left out, and the others of
+ * its batch are delivered all the same.
+ */
+import { USER_PRIVATE_KEY } from './constants';
+import type { MessagingContext } from './context';
+import type { MessageBatch, MessageRecord } from './types';
+
+export type GetDecryptedMessages = (batch: MessageBatch) => Promise<MessageBatch>;
+
+/** One conversation with every message that decrypts, in the list's order. */
+export async function decryptConversation(
+  { pool }: MessagingContext,
+  id: string,
+  list: readonly MessageRecord[],
+  privateKey: string,
+): Promise<MessageBatch> {
+  const plain = await pool.decryptAll(
+    list.map((record) => record.message),
+    privateKey,
+  );
+  const messages: MessageRecord[] = [];
+  list.forEach((record, index) => {
+    const message = plain[index];
+    if (message !== undefined) {
+      messages.push({ ...record, message });
+    }
+  });
+  return { [id]: messages };
+}
+
+export function makeGetDecryptedMessages(context: MessagingContext): GetDecryptedMessages {
+  return async (batch) => {
+    const privateKey = await context.storage.getItem(USER_PRIVATE_KEY);
+    if (privateKey === null) {
+      throw new Error('No private key is stored');
+    }
+    const entries = Object.entries(batch ?? {}).filter(
+      (entry): entry is [string, MessageRecord[]] => Array.isArray(entry[1]),
+    );
+    const parts = await Promise.all(
+      entries.map(([id, list]) => decryptConversation(context, id, list, privateKey)),
+    );
+    const decrypted: Record<string, readonly MessageRecord[]> = {};
+    let left = 0;
+    parts.forEach((part, index) => {
+      const [id, list] = entries[index];
+      const messages = part[id];
+      left += list.length - messages.length;
+      // A conversation none of whose messages decrypts is left out rather than shown empty.
+      if (messages.length > 0 || list.length === 0) {
+        decrypted[id] = messages;
+      }
+    });
+    if (left > 0) {
+      console.warn(`messaging: ${left} message(s) could not be decrypted and are not shown`);
+    }
+    return decrypted;
+  };
+}

@@ -1,0 +1,62 @@
+/**
+ * Makes sure the device holds a key pair, creating and registering one when either half is
+ * missing. Overlapping calls within one sign-in join the run already under way, so the pair
+ * stored is the pair registered. A run that outlives a sign-out neither stores nor registers.
+ */
+import { ENCRYPTION_KEY_LENGTH, USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constants';
+import type { MessagingContext } from './context';
+import type { RegisterKey, SetBusy, Token } from './types';
+
+export type GenerateKeys = (register: RegisterKey, token: Token, setBusy: SetBusy) => Promise<void>;
+
+async function ensureKeyPair(
+  { storage, createKeyPair }: MessagingContext,
+  register: RegisterKey,
+  token: Token,
+  generation: number,
+): Promise<void> {
+  try {
+    const privateKey = await storage.getItem(USER_PRIVATE_KEY);
+    const publicKey = await storage.getItem(USER_PUBLIC_KEY);
+    if (privateKey !== null && publicKey !== null) {
+      return;
+    }
+    const pair = await createKeyPair(ENCRYPTION_KEY_LENGTH);
+    if (storage.generation() !== generation) {
+      return;
+    }
+    const writes: [string, string][] = [
+      [USER_PRIVATE_KEY, pair.privateKey],
+      [USER_PUBLIC_KEY, pair.publicKey],
+      [USER_CHAT_MESSAGES, '{}'],
+    ];
+    for (const [key, value] of writes) {
+      void storage.setItem(key, value, generation).catch(() => {
+        console.warn('messaging: a key-pair write failed');
+      });
+    }
+    await register(token, pair.publicKey);
+  } catch {
+    console.warn('messaging: the key pair could not be set up');
+  }
+}
+
+export function makeGenerateKeys(context: MessagingContext): GenerateKeys {
+  let running: { readonly generation: number; readonly done: Promise<void> } | undefined;
+
+  return (register, token, setBusy) => {
+    setBusy(true);
+    const generation = context.storage.generation();
+    if (running?.generation !== generation) {
+      const done: Promise<void> = ensureKeyPair(context, register, token, generation).finally(() => {
+        if (running?.done === done) {
+          running = undefined;
+        }
+      });
+      running = { generation, done };
+    }
+    return running.done.then(() => {
+      setBusy(false);
+    });
+  };
+}

@@ -1,0 +1,74 @@
+/**
+ * Sending: the text goes out encrypted for the recipient; the sent copy is shown at once in
+ * plain text and archived encrypted for the sender's own key. The archive copy belongs to
+ * the sign-in in which the send began: after a sign-out it is neither shown nor written.
+ */
+import { appendToStoredArchive } from './archive';
+import { withoutAuthorization } from './batch';
+import { ARCHIVE_FAILED_TITLE } from './constants';
+import { describeFailure, type MessagingContext } from './context';
+import type { Fulfilled } from '../core/store/types';
+import type { AddBatch, MessageMember, PostMessage, Token } from './types';
+
+export type SendMessageToUser = (
+  text: string,
+  otherMember: MessageMember,
+  token: Token,
+  send: PostMessage,
+) => Promise<Fulfilled<unknown>>;
+
+export type StoreSentMessage = (result: Fulfilled<unknown>) => Promise<void>;
+
+export interface SendOperations {
+  readonly sendMessageToUser: SendMessageToUser;
+  readonly addSentMessageToStorage: (addBatch: AddBatch, text: string) => StoreSentMessage;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function makeSendOperations(context: MessagingContext): SendOperations {
+  const { storage, pool, showAlert, archiveQueue } = context;
+  /** The storage generation at the start of each send, by its answer. */
+  const sentIn = new WeakMap<object, number>();
+
+  return {
+    async sendMessageToUser(text, otherMember, token, send) {
+      const generation = storage.generation();
+      const cipherText = await pool.encrypt(text, otherMember?.publicKey as string);
+      const result = await send(token, otherMember.id, cipherText);
+      if (isRecord(result?.value)) {
+        sentIn.set(result.value, generation);
+      }
+      return result;
+    },
+
+    addSentMessageToStorage(addBatch, text) {
+      const madeIn = storage.generation();
+      return async (result) => {
+        const answer = result?.value;
+        const generation = (isRecord(answer) ? sentIn.get(answer) : undefined) ?? madeIn;
+        if (storage.generation() !== generation) {
+          return;
+        }
+        try {
+          if (!isRecord(answer)) {
+            throw new Error('The send answer is not a message record');
+          }
+          const record = withoutAuthorization(answer);
+          const recipientId = record.sentToUser?.id;
+          if (typeof recipientId !== 'number' && typeof recipientId !== 'string') {
+            throw new Error('The send answer names no recipient');
+          }
+          const id = String(recipientId);
+          addBatch({ [id]: [{ ...record, message: text }] });
+          const ownCopy = await pool.encrypt(text, record.sentByUser?.publicKey as string);
+          await appendToStoredArchive(storage, archiveQueue, { [id]: [{ ...record, message: ownCopy }] }, generation);
+        } catch (error) {
+          showAlert(ARCHIVE_FAILED_TITLE, describeFailure(error), [{ text: 'OK' }]);
+        }
+      };
+    },
+  };
+}

@@ -1,0 +1,18 @@
+/**
+ * Runs tasks one after another in the order they were handed in; a failed task does not
+ * stop the ones behind it.
+ */
+export interface SerialQueue {
+  run<T>(task: () => Promise<T>): Promise<T>;
+}
+
+export function createSerialQueue(): SerialQueue {
+  let tail: Promise<unknown> = Promise.resolve();
+  return {
+    run(task) {
+      const result = tail.then(task);
+      tail = result.catch(() => undefined);
+      return result;
+    },
+  };
+}
