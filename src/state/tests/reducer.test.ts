@@ -1,0 +1,205 @@
+import type { AppAction } from '../../core/store/types';
+import { rejected, runActions } from './__fixtures__/runActions';
+import { initialState, reducer } from './reducer';
+import type { TestRecord, TestStats, TestsState } from './types';
+
+function test(id: number, fields: Partial<TestRecord> = {}): TestRecord {
+  return {
+    id,
+    active: true,
+    testCategory: { categoryName: 'DATING' },
+    votes: [],
+    totalVotes: 0,
+    comments: [],
+    createdAt: '2026-12-01T10:00:00Z',
+    voterSex: 'ANY',
+    voterAgeMin: 0,
+    voterAgeMax: 100,
+    countries: [{ name: '-ANY-' }],
+    states: [],
+    showInDiscover: true,
+    resultsShared: false,
+    description: `test ${id}`,
+    ...fields,
+  };
+}
+
+const [t1, t2, t3] = [test(1), test(2), test(3)];
+const listed: AppAction = { type: 'GET_ALL_TESTS_FULFILLED', payload: [t1, t2, t3] };
+const statsA: TestStats = {
+  dialogues: ['Most voters find you confident'],
+  sections: [{ sectionName: 'By age', sectionStats: [{ name: '18-25', score: 60 }] }],
+};
+const statsB: TestStats = { dialogues: ['Second test'], sections: [] };
+
+const run = (actions: AppAction[]) => runActions(reducer, actions);
+
+describe('tests reducer', () => {
+  it('starts with no tests, statistics loading and nothing else busy', () => {
+    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
+      allTests: [],
+      showSpinner: false,
+      showTestStatSpinner: true,
+      showSharingSpinner: false,
+      showDeleteTestSpinner: false,
+      testStats: { dialogues: [], sections: [] },
+    });
+  });
+
+  it.each<[string, AppAction[], Partial<TestsState>]>([
+    ['a list request shows the spinner', [{ type: 'GET_ALL_TESTS_PENDING' }], { showSpinner: true }],
+    ['an add request shows the spinner', [{ type: 'ADD_NEW_TEST_PENDING' }], { showSpinner: true }],
+    ['an update request shows the spinner', [{ type: 'UPDATE_TEST_PENDING' }], { showSpinner: true }],
+    ['the list answer becomes the list', [{ type: 'GET_ALL_TESTS_PENDING' }, listed], { allTests: [t1, t2, t3] }],
+    [
+      'a failed list request empties the list',
+      [listed, { type: 'GET_ALL_TESTS_PENDING' }, rejected('GET_ALL_TESTS')],
+      { allTests: [] },
+    ],
+    ['an added test on an empty list is the only one', [{ type: 'ADD_NEW_TEST_FULFILLED', payload: t1 }], { allTests: [t1] }],
+    [
+      'an added test comes first, the others follow in their order',
+      [{ type: 'GET_ALL_TESTS_FULFILLED', payload: [t2, t3] }, { type: 'ADD_NEW_TEST_PENDING' }, { type: 'ADD_NEW_TEST_FULFILLED', payload: t1 }],
+      { allTests: [t1, t2, t3] },
+    ],
+    ['a failed add keeps the list', [listed, { type: 'ADD_NEW_TEST_PENDING' }, rejected('ADD_NEW_TEST')], { allTests: [t1, t2, t3] }],
+    [
+      'an updated test replaces its entry in place',
+      [listed, { type: 'UPDATE_TEST_PENDING' }, { type: 'UPDATE_TEST_FULFILLED', payload: { ...t2, description: 'new' } }],
+      { allTests: [t1, { ...t2, description: 'new' }, t3] },
+    ],
+    [
+      'an update answer also ends a running share',
+      [listed, { type: 'SHARE_TEST_PENDING' }, { type: 'UPDATE_TEST_FULFILLED', payload: t2 }],
+      { allTests: [t1, t2, t3], showSharingSpinner: false },
+    ],
+    [
+      'an update of a test no longer listed changes nothing',
+      [listed, { type: 'UPDATE_TEST_FULFILLED', payload: test(9) }],
+      { allTests: [t1, t2, t3] },
+    ],
+    ['a failed update keeps the list', [listed, { type: 'UPDATE_TEST_PENDING' }, rejected('UPDATE_TEST')], { allTests: [t1, t2, t3] }],
+    ['a share request shows its spinner', [{ type: 'SHARE_TEST_PENDING' }], { showSharingSpinner: true }],
+    [
+      'a shared test replaces its entry',
+      [listed, { type: 'SHARE_TEST_PENDING' }, { type: 'SHARE_TEST_FULFILLED', payload: { ...t3, resultsShared: true } }],
+      { allTests: [t1, t2, { ...t3, resultsShared: true }] },
+    ],
+    ['a failed share keeps the list', [listed, { type: 'SHARE_TEST_PENDING' }, rejected('SHARE_TEST')], { allTests: [t1, t2, t3] }],
+    ['a delete request shows its spinner', [{ type: 'DELETE_TEST_PENDING' }], { showDeleteTestSpinner: true }],
+    [
+      'a deleted test leaves the list',
+      [listed, { type: 'DELETE_TEST_PENDING' }, { type: 'DELETE_TEST_FULFILLED', payload: { id: 2 } }],
+      { allTests: [t1, t3] },
+    ],
+    [
+      'only the first entry with the deleted id goes',
+      [{ type: 'GET_ALL_TESTS_FULFILLED', payload: [t2, t1, t2] }, { type: 'DELETE_TEST_FULFILLED', payload: { id: 2 } }],
+      { allTests: [t1, t2] },
+    ],
+    [
+      'a delete of a test no longer listed changes nothing',
+      [listed, { type: 'DELETE_TEST_PENDING' }, { type: 'DELETE_TEST_FULFILLED', payload: { id: 9 } }],
+      { allTests: [t1, t2, t3] },
+    ],
+    ['a failed delete keeps the list', [listed, { type: 'DELETE_TEST_PENDING' }, rejected('DELETE_TEST')], { allTests: [t1, t2, t3] }],
+    [
+      'statistics arrive',
+      [{ type: 'GET_TEST_STATS_PENDING' }, { type: 'GET_TEST_STATS_FULFILLED', payload: statsA }],
+      { testStats: statsA, showTestStatSpinner: false },
+    ],
+    [
+      'while a second test loads, the first statistics stay',
+      [{ type: 'GET_TEST_STATS_FULFILLED', payload: statsA }, { type: 'GET_TEST_STATS_PENDING' }],
+      { testStats: statsA, showTestStatSpinner: true },
+    ],
+    [
+      '... and stay when that load fails',
+      [{ type: 'GET_TEST_STATS_FULFILLED', payload: statsA }, { type: 'GET_TEST_STATS_PENDING' }, rejected('GET_TEST_STATS')],
+      { testStats: statsA, showTestStatSpinner: false },
+    ],
+    [
+      'the statistics asked for last are held',
+      [{ type: 'GET_TEST_STATS_FULFILLED', payload: statsA }, { type: 'GET_TEST_STATS_FULFILLED', payload: statsB }],
+      { testStats: statsB, showTestStatSpinner: false },
+    ],
+    [
+      'overlapping list, add and update share one spinner: the first to end clears it',
+      [{ type: 'GET_ALL_TESTS_PENDING' }, { type: 'ADD_NEW_TEST_PENDING' }, listed],
+      { allTests: [t1, t2, t3], showSpinner: false },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run(actions)).toEqual({ ...initialState, ...expected });
+  });
+
+  it.each(['ACTIVATE_DEACTIVATE_TEST_PENDING', 'ACTIVATE_DEACTIVATE_TEST_FULFILLED', 'ACTIVATE_DEACTIVATE_TEST_REJECTED', 'FOLLOW_USER_FULFILLED', 'GET_ALL_TESTS'])(
+    '%s leaves the slice as it is',
+    (type) => {
+      const before = run([listed]);
+      expect(reducer(before, { type, payload: { id: 1, active: false } })).toBe(before);
+    },
+  );
+
+  it('returns to the initial record on LOG_OUT', () => {
+    const busy = run([
+      listed,
+      { type: 'GET_TEST_STATS_FULFILLED', payload: statsA },
+      { type: 'SHARE_TEST_PENDING' },
+      { type: 'DELETE_TEST_PENDING' },
+      { type: 'UPDATE_TEST_PENDING' },
+    ]);
+    expect(reducer(busy, { type: 'LOG_OUT' })).toStrictEqual(initialState);
+  });
+
+  it('keeps the token the API client adds to an answer out of the stored test', () => {
+    const state = run([{ type: 'ADD_NEW_TEST_FULFILLED', payload: { ...t1, authorization: 'Bearer secret' } }]);
+    expect(state.allTests).toStrictEqual([t1]);
+  });
+
+  describe('answers that are not what the slice expects', () => {
+    const odd: [string, unknown][] = [
+      ['null', null],
+      ['no body', undefined],
+      ['a text', 'OK'],
+      ['a list where a record was expected', [t1]],
+      ['a record without id', { description: 'x', authorization: 'T' }],
+      ['a record whose id is not a number', { ...t1, id: '1' }],
+    ];
+
+    it.each(odd)('%s as an add, update, share or delete answer clears the spinners and keeps the list', (_name, payload) => {
+      for (const type of ['ADD_NEW_TEST', 'UPDATE_TEST', 'SHARE_TEST', 'DELETE_TEST']) {
+        const state = run([listed, { type: `${type}_PENDING` }, { type: `${type}_FULFILLED`, payload }]);
+        expect(state).toEqual({ ...initialState, allTests: [t1, t2, t3] });
+      }
+    });
+
+    it.each<[string, unknown, TestRecord[]]>([
+      ['a record instead of a list', { content: [t1] }, []],
+      ['null', null, []],
+      ['a list with holes and entries without id', [null, t1, 7, { description: 'x' }, 'two', t2], [t1, t2]],
+    ])('%s as a list answer gives only the usable tests', (_name, payload, allTests) => {
+      expect(run([{ type: 'GET_ALL_TESTS_PENDING' }, { type: 'GET_ALL_TESTS_FULFILLED', payload }])).toEqual({
+        ...initialState,
+        allTests,
+      });
+    });
+
+    it.each<[string, unknown, TestStats]>([
+      ['null', null, { dialogues: [], sections: [] }],
+      ['a list', [statsA], { dialogues: [], sections: [] }],
+      ['a record with neither list', { authorization: 'T' }, { dialogues: [], sections: [] }],
+      [
+        'lists holding other things',
+        { dialogues: ['Good light', 3, null], sections: [null, { sectionName: 'By age' }, 'x'] },
+        { dialogues: ['Good light'], sections: [{ sectionName: 'By age', sectionStats: [] }] },
+      ],
+    ])('%s as a statistics answer gives statistics the screens can draw', (_name, payload, testStats) => {
+      const state = run([
+        { type: 'GET_TEST_STATS_FULFILLED', payload: statsA },
+        { type: 'GET_TEST_STATS_PENDING' },
+        { type: 'GET_TEST_STATS_FULFILLED', payload },
+      ]);
+      expect(state).toEqual({ ...initialState, testStats, showTestStatSpinner: false });
+    });
+  });
+});

@@ -1,0 +1,165 @@
+import type { AppAction } from '../../core/store/types';
+import { rejected, runActions } from '../tests/__fixtures__/runActions';
+import { initialState, reducer } from './reducer';
+import type { VotableTest, VotesState } from './types';
+
+function votable(id: number): VotableTest {
+  return {
+    id,
+    testCategory: { categoryName: 'SOCIAL', testCriteria: [{ criteriaName: 'friendly' }] },
+    uploaderSex: 'FEMALE',
+    showInDiscover: true,
+    user: { id: 100 + id, userName: `member ${id}`, country: { name: 'France' }, states: { name: 'Bretagne' } },
+    selectedIndices: [],
+    selectedCommentIndices: [],
+  };
+}
+
+const deck = [1, 2, 3, 4, 5].map(votable);
+const [v1, v2, v3, v4, v5] = deck;
+const page = (type: string, ...entries: VotableTest[]): AppAction => ({
+  type: `${type}_FULFILLED`,
+  payload: { content: entries, last: false, totalPages: 9, authorization: 'T' },
+});
+const refreshed = (...entries: VotableTest[]) => page('REFRESH_DATA', ...entries);
+const further = (...entries: VotableTest[]) => page('GET_ALL_VOTABLE_TESTS', ...entries);
+
+const run = (actions: AppAction[]) => runActions(reducer, actions);
+
+describe('votes reducer', () => {
+  it('starts with an empty deck waiting for its first refresh, under the open filter', () => {
+    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
+      votableTests: [],
+      last: false,
+      pageNo: 0,
+      pageSize: 20,
+      showSpinner: true,
+      showLoadMoreSpinner: false,
+      filterSettings: { categories: ['Dating', 'Photography', 'Social'], sex: 'ANY' },
+    });
+  });
+
+  describe('paging', () => {
+    it.each<[string, AppAction[], Partial<VotesState>]>([
+      ['a refresh shows the spinner', [refreshed(v1), { type: 'REFRESH_DATA_PENDING' }], { votableTests: [v1], pageNo: 1, showSpinner: true }],
+      ['a refresh answer becomes the deck at page 1', [{ type: 'REFRESH_DATA_PENDING' }, refreshed(v1, v2)], { votableTests: [v1, v2], pageNo: 1, showSpinner: false }],
+      ['an empty refresh answer ends the deck', [refreshed()], { votableTests: [], pageNo: 1, last: true, showSpinner: false }],
+      [
+        'a refresh replaces the deck and starts paging again',
+        [refreshed(v1), further(v2), further(v3), refreshed(v4)],
+        { votableTests: [v4], pageNo: 1, last: false, showSpinner: false },
+      ],
+      ['a further page shows its spinner', [refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }], { votableTests: [v1], pageNo: 1, showSpinner: false, showLoadMoreSpinner: true }],
+      [
+        'two further pages give page 3 and all entries in order',
+        [refreshed(v1, v2), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, further(v3), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, further(v4, v5)],
+        { votableTests: deck, pageNo: 3, showSpinner: false },
+      ],
+      ['a short page does not end the deck', [refreshed(v1), further(v2)], { votableTests: [v1, v2], pageNo: 2, last: false, showSpinner: false }],
+      ['an empty further page keeps the deck, counts and ends it', [refreshed(v1), further()], { votableTests: [v1], pageNo: 2, last: true, showSpinner: false }],
+      ['an entry sent twice stands twice', [refreshed(v1), further(v1)], { votableTests: [v1, v1], pageNo: 2, showSpinner: false }],
+      [
+        'a failed refresh leaves an empty deck at page 0',
+        [refreshed(v1), further(), { type: 'REFRESH_DATA_PENDING' }, rejected('REFRESH_DATA')],
+        { votableTests: [], pageNo: 0, last: false, showSpinner: false },
+      ],
+      [
+        'a failed further page keeps the deck and its count',
+        [refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, rejected('GET_ALL_VOTABLE_TESTS')],
+        { votableTests: [v1], pageNo: 1, showSpinner: false, showLoadMoreSpinner: false },
+      ],
+      [
+        'a page that arrives after a filter change is appended to the new deck',
+        [refreshed(v1), { type: 'SET_VOTING_FILTER_SETTINGS', payload: { categories: ['Social'], sex: 'ANY' } }, further(v2)],
+        { votableTests: [v2], pageNo: 1, showSpinner: false, filterSettings: { categories: ['Social'], sex: 'ANY' } },
+      ],
+    ])('%s', (_name, actions, expected) => {
+      expect(run(actions)).toEqual({ ...initialState, ...expected });
+    });
+  });
+
+  describe('flags', () => {
+    it('marks only the flagged entry, in place', () => {
+      const state = run([refreshed(...deck), { type: 'FLAG_TEST_FULFILLED', payload: { id: 3, authorization: 'T' } }]);
+      expect(state.votableTests).toEqual([v1, v2, { ...v3, flagged: true }, v4, v5]);
+    });
+
+    it('marks only the first of two entries with the same id', () => {
+      const state = run([refreshed(v1, v3, v3), { type: 'FLAG_TEST_FULFILLED', payload: { id: 3 } }]);
+      expect(state.votableTests).toEqual([v1, { ...v3, flagged: true }, v3]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a test no longer in the deck', { id: 9 }],
+      ['an answer without id', { message: 'ok' }],
+      ['no answer body', undefined],
+      ['a list', [{ id: 3 }]],
+    ])('leaves the deck as it is for %s', (_name, payload) => {
+      const before = run([refreshed(...deck)]);
+      expect(reducer(before, { type: 'FLAG_TEST_FULFILLED', payload })).toBe(before);
+    });
+
+    it.each(['FLAG_TEST_PENDING', 'FLAG_TEST_REJECTED', 'VOTE_ON_A_TEST_PENDING', 'VOTE_ON_A_TEST_FULFILLED', 'VOTE_ON_A_TEST_REJECTED'])(
+      '%s changes nothing',
+      (type) => {
+        const before = run([refreshed(...deck)]);
+        expect(reducer(before, { type, payload: { id: 3, credits: 4 } })).toBe(before);
+      },
+    );
+  });
+
+  describe('the voting filter', () => {
+    it('empties the deck, goes back to page 0 and stores exactly the new filter', () => {
+      const filter = { categories: ['Dating', 'Social'], sex: 'FEMALE' };
+      const state = run([refreshed(v1), further(), { type: 'SET_VOTING_FILTER_SETTINGS', payload: filter }]);
+      expect(state).toEqual({ ...initialState, votableTests: [], pageNo: 0, last: true, showSpinner: false, filterSettings: filter });
+    });
+
+    it('holds a copy, so a caller changing its own filter later does not change the slice', () => {
+      const categories = ['Dating'];
+      const state = reducer(initialState, { type: 'SET_VOTING_FILTER_SETTINGS', payload: { categories, sex: 'MALE' } });
+      categories.push('Social');
+      expect(state.filterSettings).toEqual({ categories: ['Dating'], sex: 'MALE' });
+    });
+
+    it('keeps the filter it has when the payload is not a filter', () => {
+      const state = run([refreshed(v1), { type: 'SET_VOTING_FILTER_SETTINGS', payload: 'Dating' }]);
+      expect(state).toEqual({ ...initialState, showSpinner: false, votableTests: [], pageNo: 0 });
+    });
+  });
+
+  it('returns to exactly the initial record on LOG_OUT', () => {
+    const state = run([
+      refreshed(v1),
+      { type: 'GET_ALL_VOTABLE_TESTS_PENDING' },
+      { type: 'SET_VOTING_FILTER_SETTINGS', payload: { categories: ['Social'], sex: 'MALE' } },
+      { type: 'LOG_OUT' },
+    ]);
+    expect(state).toStrictEqual(initialState);
+  });
+
+  describe('answers that are not pages', () => {
+    const odd: [string, unknown][] = [
+      ['null', null],
+      ['no body', undefined],
+      ['a list where a page was expected', [v1]],
+      ['a page without content', { last: true }],
+      ['content that is not a list', { content: { id: 1 } }],
+    ];
+
+    it.each(odd)('%s as a refresh answer ends the refresh like a failure', (_name, payload) => {
+      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, { type: 'REFRESH_DATA_PENDING' }, { type: 'REFRESH_DATA_FULFILLED', payload }]);
+      expect(state).toEqual({ ...initialState, votableTests: [], pageNo: 0, last: false, showSpinner: false, showLoadMoreSpinner: false });
+    });
+
+    it.each(odd)('%s as a further page clears its spinner and keeps the deck', (_name, payload) => {
+      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, { type: 'GET_ALL_VOTABLE_TESTS_FULFILLED', payload }]);
+      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 1, showSpinner: false, showLoadMoreSpinner: false });
+    });
+
+    it('drops entries of a page that are not tests', () => {
+      const state = run([{ type: 'REFRESH_DATA_FULFILLED', payload: { content: [null, v1, 'v2', { description: 'no id' }, v2] } }]);
+      expect(state.votableTests).toEqual([v1, v2]);
+    });
+  });
+});
