@@ -1,0 +1,28 @@
+/** Where the browser journeys find their pieces. Paths are relative to the project root. */
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+/** Entry of the local stand-in service that serves the web build and the API. */
+export const SERVICE_ENTRY = 'local-service/src/main.ts';
+export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox'] as const;
+export const SERVICE_READY = /Local service listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
+
+/** The web export the journeys load; rebuilt when older than the sources. */
+export const WEB_DIR = path.join(ROOT, 'dist-e2e');
+/** Inputs of the web export: a change to any of them makes the build stale. */
+export const WEB_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
+
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export const SERVICE_START_TIMEOUT_MS = 60_000;
+export const STEP_TIMEOUT_MS = 15_000;
+export const JOURNEY_TIMEOUT_MS = 120_000;

@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core';
+
+export interface JourneyContext {
+  readonly page: Page;
+  /** Address of the app, ending in "/". */
+  readonly baseUrl: string;
+  /** Saves a picture of the page, or of one element, under e2e/artifacts/; returns its path. */
+  screenshot(name: string, element?: ReturnType<Page['locator']>): Promise<string>;
+}
+
+/** One walk through the app in a fresh browser page. */
+export interface Journey {
+  readonly name: string;
+  run(context: JourneyContext): Promise<void>;
+}

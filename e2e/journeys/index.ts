@@ -1,0 +1,5 @@
+import type { Journey } from '../journey';
+import { tabsAndAlert } from './tabsAndAlert';
+
+/** Every journey, in the order they run. */
+export const JOURNEYS: readonly Journey[] = [tabsAndAlert];
