@@ -1,0 +1,24 @@
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect, type ReactNode } from 'react';
+
+import { useAppFonts } from './useAppFonts';
+
+export interface FontGateProps {
+  /** The app, drawn once the faces are usable. */
+  children: ReactNode;
+  /**
+   * Hide the splash screen as soon as the faces are in. Leave false when the first screen
+   * hides it itself once its own data is ready.
+   */
+  hideSplashWhenReady?: boolean;
+}
+
+/** Draws nothing (the splash screen stays up) until the app's fonts are loaded. */
+export default function FontGate({ children, hideSplashWhenReady = false }: FontGateProps) {
+  const { ready } = useAppFonts();
+  useEffect(() => {
+    if (ready && hideSplashWhenReady) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, hideSplashWhenReady]);
+  if (!ready) return null;
+  return <>{children}</>;
+}

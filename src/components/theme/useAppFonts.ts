@@ -1,0 +1,27 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+
+import { iconFont } from '../Icon/iconFont';
+import { fontFaces } from './fontFaces';
+
+// Keep the launch splash up until the faces are in; the first real screen hides it.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const allFaces = { ...fontFaces, ...iconFont };
+
+export interface AppFontsState {
+  /** True once every face is usable: loaded, or given up on after a load failure. */
+  ready: boolean;
+  /** The load failure, if any; the views then draw in the system face. */
+  error: Error | null;
+}
+
+/** Loads the eight Roboto faces and the icon font under the names the views use. */
+export function useAppFonts(): AppFontsState {
+  const [loaded, error] = useFonts(allFaces);
+  useEffect(() => {
+    if (error) console.warn('Fonts failed to load; drawing in the system face.');
+  }, [error]);
+  return { ready: loaded || error != null, error: error ?? null };
+}
