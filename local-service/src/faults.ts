@@ -1,0 +1,66 @@
+/**
+ * The fault switch for tests: the next N requests of a route answer late, with a chosen status,
+ * with a body that is not JSON, or lose their connection.
+ */
+import { badRequest } from './http';
+import { bodyRecord, text, wholeNumber } from './validate';
+
+export type FaultMode = 'delay' | 'status' | 'nonjson' | 'drop';
+
+export interface Fault {
+  /** "METHOD /path" or "/path"; a trailing "*" matches every path that starts so. */
+  route: string;
+  remaining: number;
+  mode: FaultMode;
+  status: number;
+  delayMs: number;
+}
+
+const MODES: readonly FaultMode[] = ['delay', 'status', 'nonjson', 'drop'];
+
+export function parseFault(body: unknown): Fault {
+  const b = bodyRecord(body);
+  const route = text(b.route, 'route', { max: 300, required: true }).trim();
+  const mode = b.mode as FaultMode;
+  if (!MODES.includes(mode)) throw badRequest('mode must be one of delay, status, nonjson, drop.');
+  return {
+    route,
+    mode,
+    remaining: b.count === undefined ? 1 : wholeNumber(b.count, 'count', 1, 10_000),
+    status: b.status === undefined ? (mode === 'nonjson' ? 200 : 500) : wholeNumber(b.status, 'status', 100, 599),
+    delayMs: b.delayMs === undefined ? 3000 : wholeNumber(b.delayMs, 'delayMs', 0, 120_000),
+  };
+}
+
+function matches(route: string, method: string, path: string): boolean {
+  const space = route.indexOf(' ');
+  const wantMethod = space > 0 ? route.slice(0, space).toUpperCase() : null;
+  const wantPath = space > 0 ? route.slice(space + 1).trim() : route;
+  if (wantMethod && wantMethod !== method.toUpperCase()) return false;
+  return wantPath.endsWith('*') ? path.startsWith(wantPath.slice(0, -1)) : path === wantPath;
+}
+
+export class FaultPlan {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  /** The fault this request meets, if any; it counts against that fault. */
+  take(method: string, path: string): Fault | null {
+    const fault = this.faults.find((f) => matches(f.route, method, path));
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}

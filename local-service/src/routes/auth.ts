@@ -1,0 +1,126 @@
+/** Login, sign-up, e-mail verification and password recovery. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import type { ServiceContext } from '../context';
+import { ApiError, badRequest } from '../http';
+import { findCountry, findState, statesOf } from '../regionData';
+import type { Member } from '../types';
+import { bodyRecord, pastDate, sex, text } from '../validate';
+import { ownRecord } from '../views';
+
+// A local part (plain, or quoted), one "@", and a domain whose last label has two characters or more.
+const EMAIL = /^("[^"\r\n]+"|[^\s@"]+)@([^\s@."]+\.)+[^\s@."]{2,}$/;
+const MIN_PASSWORD = 4;
+
+export function normalEmail(value: unknown): string {
+  const address = text(value, 'E-mail address', { max: 254, required: true }).trim().toLowerCase();
+  if (!EMAIL.test(address)) throw badRequest('Please enter valid email address');
+  return address;
+}
+
+function newPassword(value: unknown): string {
+  const password = text(value, 'Password', { max: 200, required: true });
+  if (password.length < MIN_PASSWORD) throw badRequest('Password should be at least 4 characters');
+  return password;
+}
+
+const optionalText = (value: unknown, label: string, max: number) =>
+  value === undefined || value === null ? null : text(value, label, { max });
+
+export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceContext): void {
+  const signedIn = (reply: FastifyReply, member: Member) => {
+    void reply.header('Authorization', store.sessions.issue(member.id));
+    return ownRecord(store, member);
+  };
+
+  api.post('/user/login', { config: { open: true } }, async (request, reply) => {
+    const body = bodyRecord(request.body);
+    const address = typeof body.emailAddress === 'string' ? body.emailAddress.trim().toLowerCase() : '';
+    const password = typeof body.password === 'string' ? body.password : '';
+    const member = store.memberByEmail(address);
+    const ok = await verifyPassword(password, member?.passwordHash ?? null);
+    if (!member || !ok) throw new ApiError(401, 'Wrong e-mail address or password.');
+    member.fcmToken = optionalText(body.FCMToken, 'FCMToken', 500) ?? member.fcmToken;
+    member.os = optionalText(body.os, 'os', 20) ?? member.os;
+    return signedIn(reply, member);
+  });
+
+  api.post('/user/signup', { config: { open: true } }, async (request, reply) => {
+    const body = bodyRecord(request.body);
+    const address = normalEmail(body.emailAddress);
+    const password = newPassword(body.password);
+    const userName = text(body.userName, 'Your name', { max: 80, required: true }).trim();
+    const memberSex = sex(body.sex);
+    const country = findCountry(body.country as never);
+    if (!country || typeof country.id !== 'number') throw badRequest('Please choose your country');
+    let state = null;
+    if (body.state !== undefined && body.state !== null) {
+      state = findState(country.id, body.state as never);
+      if (!state) throw badRequest('Please choose your state');
+    } else if (statesOf(country.id).length > 1) {
+      throw badRequest('Please choose your state');
+    }
+    const dateOfBirth = pastDate(body.dateOfBirth, 'Date of birth');
+    if (store.memberByEmail(address)) throw new ApiError(409, 'An account with this e-mail address already exists.');
+    const now = Date.now();
+    const member: Member = {
+      id: store.nextId('member'),
+      emailAddress: address,
+      passwordHash: await hashPassword(password),
+      userName,
+      sex: memberSex,
+      country,
+      state,
+      dateOfBirth,
+      aboutMe: '',
+      role: 'user',
+      createdAt: now,
+      updatedAt: now,
+      emailVerified: false,
+      credits: 0,
+      fcmToken: optionalText(body.FCMToken, 'FCMToken', 500),
+      os: optionalText(body.os, 'os', 20),
+      publicKey: null,
+    };
+    // The address may have been taken while the password was hashed.
+    if (store.memberByEmail(address)) throw new ApiError(409, 'An account with this e-mail address already exists.');
+    store.members.set(member.id, member);
+    mailCode(address, store.codes.issue('verify', address));
+    return signedIn(reply, member);
+  });
+
+  api.post('/user/verifyEmail', async (request) => {
+    const member = store.members.get(request.memberId)!;
+    const body = bodyRecord(request.body);
+    if (!store.codes.consume('verify', member.emailAddress, body.otp)) throw badRequest('This code is wrong or has expired.');
+    member.emailVerified = true;
+    member.updatedAt = Date.now();
+    return { emailVerified: true };
+  });
+
+  api.get('/user/sendOTPEmail', async (request) => {
+    const member = store.members.get(request.memberId)!;
+    if (member.emailVerified) throw badRequest('Your e-mail address is already verified.');
+    mailCode(member.emailAddress, store.codes.issue('verify', member.emailAddress));
+    return { message: 'A new code is on its way.' };
+  });
+
+  // The answer is the same whether or not the address has an account, so it tells nobody which addresses exist.
+  api.post('/user/forgotPassword', { config: { open: true } }, async (request) => {
+    const address = normalEmail(bodyRecord(request.body).email);
+    if (store.memberByEmail(address)) mailCode(address, store.codes.issue('reset', address));
+    return { email: address };
+  });
+
+  api.post('/user/changePassword', { config: { open: true } }, async (request) => {
+    const body = bodyRecord(request.body);
+    const address = normalEmail(body.email);
+    const password = newPassword(body.password);
+    const member = store.memberByEmail(address);
+    if (!member || !store.codes.consume('reset', address, body.otp)) throw badRequest('This code is wrong or has expired.');
+    member.passwordHash = await hashPassword(password);
+    member.updatedAt = Date.now();
+    store.sessions.revokeAll(member.id);
+    return { message: 'Your password has been changed. Please sign in.' };
+  });
+}

@@ -1,0 +1,30 @@
+/** Development-only routes: the outbox of mailed codes and the fault switch, each behind its own flag. */
+import type { FastifyInstance } from 'fastify';
+import { normalEmail } from './auth';
+import type { ServiceContext } from '../context';
+import { parseFault, type FaultPlan } from '../faults';
+import { notFound } from '../http';
+
+export function devRoutes(app: FastifyInstance, { store }: ServiceContext, opts: { outbox: boolean; faults: FaultPlan | null }): void {
+  if (opts.outbox) {
+    app.get('/__dev/outbox/:address', async (request) => {
+      const address = normalEmail((request.params as { address: string }).address);
+      const code = store.codes.lastSentTo(address);
+      if (!code) throw notFound('No code was sent to this address.');
+      return { code };
+    });
+  }
+  const plan = opts.faults;
+  if (plan) {
+    app.post('/__faults', async (request) => {
+      const fault = parseFault(request.body);
+      plan.add(fault);
+      return { pending: plan.list() };
+    });
+    app.get('/__faults', async () => ({ pending: plan.list() }));
+    app.delete('/__faults', async () => {
+      plan.clear();
+      return { pending: [] };
+    });
+  }
+}
