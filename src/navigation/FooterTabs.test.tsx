@@ -79,14 +79,20 @@ describe('FooterTabs drawing', () => {
   it('tells screen readers each tab by name and which one is selected', () => {
     renderBar(1);
     const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+    expect(tabs.map((t) => t.props['aria-label'] ?? t.props.accessibilityLabel)).toEqual([
       'My Tests',
       'Vote',
       'Add Test',
       'Discover',
       'Dashboard',
     ]);
-    expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false, false, false]);
+    expect(tabs.map((t) => t.props['aria-selected'] ?? t.props.accessibilityState?.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

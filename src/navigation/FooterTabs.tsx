@@ -28,7 +28,7 @@ export default function FooterTabs({ state, navigation }: FooterTabsProps) {
   };
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="footer-tabs">
+    <View style={styles.bar} role="tablist" testID="footer-tabs">
       {FOOTER_TABS.map((tab, position) => {
         const selected = position === state.index;
         const isAddTest = position === ADD_TEST_POSITION;
@@ -36,9 +36,9 @@ export default function FooterTabs({ state, navigation }: FooterTabsProps) {
           <Pressable
             key={tab.route}
             testID={`footer-tab-${tab.route}`}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={tab.label}
+            aria-selected={selected}
             onPress={() => press(tab, position)}
             style={[styles.button, selected && !isAddTest && styles.selected]}
           >

@@ -156,7 +156,7 @@ describe('going to a route by name', () => {
     await startAtHome();
     await step(() => goTo(nav('AllMyTests'), 'AddTest'));
     await screen.findByText('AddTest at AddTest');
-    expect(screen.getByLabelText('Add Test').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByLabelText('Add Test')).toBeSelected();
     expect(nav('AllMyTests').isFocused()).toBe(false);
   });
 
