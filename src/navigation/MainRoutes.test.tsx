@@ -114,7 +114,7 @@ describe('going to a route by name', () => {
     await startAtHome();
     await pressTab('Discover');
     await screen.findByText('Discover at Discover');
-    await step(() => goTo(nav('Discover'), 'Profile', { userId: 7 }));
+    await step(() => goTo(nav('Discover'), 'Profile', { id: 7 }));
     await screen.findByText('Profile at Profile');
 
     await step(() => goTo(nav('Profile'), 'Login'));

@@ -4,62 +4,103 @@
  * Route names are the names screens navigate by; a few differ from the screen they show
  * (`AllMyTests` shows `MyTests`, `EditTest` shows `AddTest`, `VoteFilter` shows
  * `VotingFilter`, `UsersContainer` shows `Users`, `AllChats` shows `Chats`).
- * Parameters are loose records until the screens that read them are built; each screen
- * narrows its own entry here when it lands.
  */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** Parameters of a screen whose own parameters are not settled yet. */
-export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+import type { UserSummary } from '../state/login/types';
+import type { MessageMember } from '../state/messages/types';
+import type { RegionRecord } from '../state/region/types';
+import type { TestRecord } from '../state/tests/types';
+
+/**
+ * `EnterOTP`: at most one flag. `skippable` after a sign-up (the member may skip for now),
+ * `mandatory` when the verification window has run out; none for a voluntary verification.
+ */
+export type EnterOTPParams = { readonly skippable?: true; readonly mandatory?: true } | undefined;
+
+/** `SearchAhead`: every field optional; defaults in brackets. */
+export type SearchAheadParams =
+  | {
+      /** What is searched ("countries"). */
+      readonly regionType?: 'countries' | 'states';
+      /** Multiple choice with "select all" (false). */
+      readonly multiSelect?: boolean;
+      /** The choice so far (none). */
+      readonly selectedValues?: readonly RegionRecord[];
+      /** For states: the country whose states are searched (1). */
+      readonly countryId?: number;
+      /** Receives the choice when the member confirms it (nothing). */
+      readonly onBackPress?: (choice: readonly RegionRecord[]) => void;
+    }
+  | undefined;
+
+/** `EditTest`: the test to edit; the Add Test tab's own route opens without parameters. */
+export type EditTestParams = { readonly testData: TestRecord; readonly editing: true };
+export type AddTestParams = Partial<EditTestParams> | undefined;
+
+/**
+ * `TestDetails`: an own test by its position in the tests slice's `allTests`, or another
+ * member's test record from the discover feed.
+ */
+export type TestDetailsParams = { readonly testIndex: number } | { readonly testData: TestRecord };
+
+/** `Profile`: the shown member's id. */
+export type ProfileParams = { readonly id: number };
+
+/** `UsersContainer`: the members to list and the title ("Fans", "Following", "Starers"). */
+export type UsersParams = { readonly data?: readonly UserSummary[]; readonly title: string };
+
+/** `PersonalMessage`: the other member, with at least `id` and `userName`. */
+export type PersonalMessageParams = { readonly otherUserProfileData?: MessageMember };
 
 export type MyTestsStackParamList = {
-  AllMyTests: OpenParams;
-  TestDetails: OpenParams;
-  EditTest: OpenParams;
-  SearchAhead: OpenParams;
-  PersonalMessage: OpenParams;
-  AllChats: OpenParams;
-  Profile: OpenParams;
-  ProfileEdit: OpenParams;
+  AllMyTests: undefined;
+  TestDetails: TestDetailsParams;
+  EditTest: EditTestParams;
+  SearchAhead: SearchAheadParams;
+  PersonalMessage: PersonalMessageParams;
+  AllChats: undefined;
+  Profile: ProfileParams;
+  ProfileEdit: undefined;
 };
 
 export type VoteStackParamList = {
-  Vote: OpenParams;
-  VoteFilter: OpenParams;
-  Profile: OpenParams;
-  ProfileEdit: OpenParams;
-  PersonalMessage: OpenParams;
-  AllChats: OpenParams;
-  UsersContainer: OpenParams;
+  Vote: undefined;
+  VoteFilter: undefined;
+  Profile: ProfileParams;
+  ProfileEdit: undefined;
+  PersonalMessage: PersonalMessageParams;
+  AllChats: undefined;
+  UsersContainer: UsersParams;
 };
 
 export type AddTestStackParamList = {
-  AddTest: OpenParams;
-  SearchAhead: OpenParams;
+  AddTest: AddTestParams;
+  SearchAhead: SearchAheadParams;
 };
 
 export type DiscoverStackParamList = {
-  Discover: OpenParams;
-  Profile: OpenParams;
-  ProfileEdit: OpenParams;
-  UsersContainer: OpenParams;
-  DiscoverFilter: OpenParams;
-  SearchAhead: OpenParams;
-  TestDetails: OpenParams;
-  PersonalMessage: OpenParams;
-  AllChats: OpenParams;
+  Discover: undefined;
+  Profile: ProfileParams;
+  ProfileEdit: undefined;
+  UsersContainer: UsersParams;
+  DiscoverFilter: undefined;
+  SearchAhead: SearchAheadParams;
+  TestDetails: TestDetailsParams;
+  PersonalMessage: PersonalMessageParams;
+  AllChats: undefined;
 };
 
 export type DashboardStackParamList = {
-  Dashboard: OpenParams;
-  Profile: OpenParams;
-  ProfileEdit: OpenParams;
-  UsersContainer: OpenParams;
-  BugReport: OpenParams;
-  PersonalMessage: OpenParams;
-  AllChats: OpenParams;
+  Dashboard: undefined;
+  Profile: ProfileParams;
+  ProfileEdit: undefined;
+  UsersContainer: UsersParams;
+  BugReport: undefined;
+  PersonalMessage: PersonalMessageParams;
+  AllChats: undefined;
 };
 
 /** The five tabs of Home, in the order of the tab bar. */
@@ -84,12 +125,12 @@ export type TabStackParamLists = {
 
 /** The top-level stack; the app opens on `Login`. */
 export type MainRoutesParamList = {
-  Login: OpenParams;
+  Login: undefined;
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  SearchAhead: OpenParams;
-  ForgotPassword: OpenParams;
-  ChangePassword: OpenParams;
-  EnterOTP: OpenParams;
+  SearchAhead: SearchAheadParams;
+  ForgotPassword: undefined;
+  ChangePassword: undefined;
+  EnterOTP: EnterOTPParams;
 };
 
 export type MainRouteName = keyof MainRoutesParamList;
