@@ -6,3 +6,25 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ptomasroos/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|redux-promise-middleware|date-fns))',
   ],
 };
+
+// The local service (local-service/src) runs in plain Node: its tests form a project of their own,
+// with Node's environment and with the ESM-only packages of fastify's stack compiled for jest.
+const appProject = module.exports;
+module.exports = {
+  projects: [
+    {
+      ...appProject,
+      displayName: 'app',
+      testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/local-service/src/'],
+    },
+    {
+      displayName: 'local-service',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/local-service/src/**/*.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset.js')], caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+      },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
+    },
+  ],
+};
