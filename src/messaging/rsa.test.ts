@@ -7,6 +7,7 @@ import { useNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
 useNodeIo();
 
 // A long message of the conversation screen: 495 characters of several scripts, emoji included.
