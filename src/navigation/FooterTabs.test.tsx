@@ -3,15 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import FooterTabs, { addTestDiameter, type FooterTabsProps } from './FooterTabs';
-import { theme } from './kitStandIn';
+import { theme } from '../components/theme';
 
 // The glyph stub shows what the bar asked for: name, size and colour.
-jest.mock('./kitStandIn', () => {
+jest.mock('../components/Icon', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('./kitStandIn'),
-    Icon: ({ name, size, color }: { name: string; size: number; color: string }) =>
+    __esModule: true,
+    default: ({ name, size, color }: { name: string; size: number; color: string }) =>
       React.createElement(Text, { testID: `glyph-${name}` }, `${size} ${color}`),
   };
 });

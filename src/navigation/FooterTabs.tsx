@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import Icon from '../components/Icon';
+import { theme } from '../components/theme';
 import { ADD_TEST_POSITION, FOOTER_TABS, type FooterTab } from './footerTabTable';
-import { Icon, theme } from './kitStandIn';
 
 export const FOOTER_HEIGHT = 50;
 export const GLYPH_SIZE = 26;

@@ -1,9 +1,10 @@
+import type { GlyphName } from '../components/Icon';
 import type { TabRouteName } from './routes';
 
 export interface FooterTab {
   readonly route: TabRouteName;
   /** Icon font glyph. */
-  readonly glyph: string;
+  readonly glyph: GlyphName;
   /** What a screen reader says for the button. */
   readonly label: string;
 }

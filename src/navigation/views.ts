@@ -3,3 +3,4 @@
  * place. Views of features that are not built yet join when they land.
  */
 export { default as FooterTabs } from './FooterTabs';
+export { default as Icon } from '../components/Icon';
