@@ -198,7 +198,8 @@ describe('requests as the service receives them', () => {
     const contentType = String(request.headers['content-type']);
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     const parts = new Response(Buffer.from(request.body, 'utf8'), { headers: { 'Content-Type': contentType } });
-    const form = await parts.formData();
+    // React Native's FormData type lacks the readers that Node's FormData has.
+    const form = (await parts.formData()) as unknown as { get(name: string): unknown; has(name: string): boolean };
     expect(form.get('userName')).toBe('Ada Byron');
     expect(form.get('age')).toBe('30');
     expect(form.has('skipped')).toBe(false);
