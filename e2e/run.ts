@@ -28,7 +28,11 @@ async function runJourney(browser: Browser, baseUrl: string, journey: Journey): 
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   const screenshot = async (name: string, element?: ReturnType<typeof page.locator>) => {
     const file = path.join(ARTIFACTS, `${name}.png`);
     await (element ?? page).screenshot({ path: file });
@@ -40,7 +44,9 @@ async function runJourney(browser: Browser, baseUrl: string, journey: Journey): 
     return null;
   } catch (error) {
     await screenshot(`${journey.name}-failure`).catch(() => undefined);
-    return error instanceof Error ? error.message : String(error);
+    const why = error instanceof Error ? error.message : String(error);
+    const logged = consoleErrors.slice(-5).map((line) => `page console: ${line}`);
+    return [why, ...logged].join('\n');
   } finally {
     await context.close().catch(() => undefined);
   }

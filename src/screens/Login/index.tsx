@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
 
 import Placeholder from '../Placeholder';
 
-// Temporary: stands in for the Login screen until it is built. Its button is the only way
-// into the tabs meanwhile (the browser journeys press it).
+// Temporary: stands in for the Login screen until it is built. Like the real one it takes
+// the splash screen down once it shows; its button is the only way into the tabs meanwhile
+// (the browser journeys press it).
 export default function LoginPlaceholder() {
   const navigation = useNavigation();
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
   return (
     <Placeholder
       name="Login"
