@@ -25,13 +25,20 @@ function isDiscoverItem(value: unknown): value is DiscoverItem {
   return hasId(value) && hasId(value.user);
 }
 
+/** A page of the feed: its usable items, and whether the page itself was empty. */
+export interface Page {
+  readonly items: readonly DiscoverItem[];
+  /** Only an empty page ends the feed; one whose items were all unusable does not. */
+  readonly empty: boolean;
+}
+
 /**
- * The items of a page answer, or none when the answer carries no `content` list (a reply
- * that is not a page at all, which must not pass for the end of the feed).
+ * The page answer, or none when it carries no `content` list (a reply that is not a page
+ * at all, which must not pass for the end of the feed).
  */
-export function pageContent(answer: unknown): readonly DiscoverItem[] | undefined {
+export function pageContent(answer: unknown): Page | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;
-  return answer.content.filter(isDiscoverItem);
+  return { items: answer.content.filter(isDiscoverItem), empty: answer.content.length === 0 };
 }
 
 /** The star answer as an item of the feed, or none. */

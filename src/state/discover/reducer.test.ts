@@ -196,5 +196,10 @@ describe('discover reducer', () => {
       const state = run([firstPage(null as unknown as DiscoverItem, i1, { id: 5 } as DiscoverItem, i2)]);
       expect(state.discoverData).toEqual([i1, i2]);
     });
+
+    it('does not end the feed on a page whose items were all unusable', () => {
+      const state = run([firstPage(i1), { type: 'LOAD_MORE_DISCOVER_DATA_FULFILLED', payload: { content: [7, { id: 9 }] } }]);
+      expect(state).toEqual({ ...initialState, discoverData: [i1], pageNo: 2, last: false });
+    });
   });
 });

@@ -47,27 +47,27 @@ export function reducer(state: DiscoverState = initialState, action: AppAction):
     case 'LOAD_MORE_DISCOVER_DATA_PENDING':
       return { ...state, showLoadMoreSpinner: true };
     case 'GET_DISCOVER_DATA_FULFILLED': {
-      const content = pageContent(action.payload);
-      if (!content) return { ...failedFirstPage(state), showLoadMoreSpinner: false };
+      const page = pageContent(action.payload);
+      if (!page) return { ...failedFirstPage(state), showLoadMoreSpinner: false };
       return {
         ...state,
-        discoverData: content,
+        discoverData: page.items,
         pageNo: 1,
         showSpinner: false,
         showLoadMoreSpinner: false,
-        last: content.length === 0,
+        last: page.empty,
       };
     }
     case 'LOAD_MORE_DISCOVER_DATA_FULFILLED': {
-      const content = pageContent(action.payload);
-      if (!content) return { ...state, showLoadMoreSpinner: false };
+      const page = pageContent(action.payload);
+      if (!page) return { ...state, showLoadMoreSpinner: false };
       return {
         ...state,
-        discoverData: [...state.discoverData, ...content],
+        discoverData: [...state.discoverData, ...page.items],
         pageNo: state.pageNo + 1,
         showSpinner: false,
         showLoadMoreSpinner: false,
-        last: content.length === 0,
+        last: page.empty,
       };
     }
     case 'GET_DISCOVER_DATA_REJECTED':

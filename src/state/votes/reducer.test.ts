@@ -161,5 +161,10 @@ describe('votes reducer', () => {
       const state = run([{ type: 'REFRESH_DATA_FULFILLED', payload: { content: [null, v1, 'v2', { description: 'no id' }, v2] } }]);
       expect(state.votableTests).toEqual([v1, v2]);
     });
+
+    it('does not end the deck on a page whose entries were all unusable', () => {
+      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_FULFILLED', payload: { content: [null, { id: 'x' }] } }]);
+      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 2, last: false, showSpinner: false });
+    });
   });
 });

@@ -32,13 +32,13 @@ export function reducer(state: VotesState = initialState, action: AppAction): Vo
     case 'REFRESH_DATA_PENDING':
       return { ...state, showSpinner: true };
     case 'REFRESH_DATA_FULFILLED': {
-      const content = pageContent(action.payload);
-      if (!content) return { ...failedRefresh(state), showLoadMoreSpinner: false };
+      const page = pageContent(action.payload);
+      if (!page) return { ...failedRefresh(state), showLoadMoreSpinner: false };
       return {
         ...state,
-        votableTests: content,
+        votableTests: page.entries,
         pageNo: 1,
-        last: content.length === 0,
+        last: page.empty,
         showSpinner: false,
         showLoadMoreSpinner: false,
       };
@@ -48,13 +48,13 @@ export function reducer(state: VotesState = initialState, action: AppAction): Vo
     case 'GET_ALL_VOTABLE_TESTS_PENDING':
       return { ...state, showLoadMoreSpinner: true };
     case 'GET_ALL_VOTABLE_TESTS_FULFILLED': {
-      const content = pageContent(action.payload);
-      if (!content) return { ...state, showLoadMoreSpinner: false };
+      const page = pageContent(action.payload);
+      if (!page) return { ...state, showLoadMoreSpinner: false };
       return {
         ...state,
-        votableTests: [...state.votableTests, ...content],
+        votableTests: [...state.votableTests, ...page.entries],
         pageNo: state.pageNo + 1,
-        last: content.length === 0,
+        last: page.empty,
         showSpinner: false,
         showLoadMoreSpinner: false,
       };
