@@ -1,0 +1,138 @@
+/**
+ * `npm run bench`: the messaging figures, measured in Debian's Chromium (headless).
+ * Bundles bench/messaging/page.ts with the app's web files, serves it on 127.0.0.1, and prints
+ * for 100, 1000 and 3000 archived messages: the archive load through `loadMessagesIfNeeded`
+ * into a store (a), the floor of as many raw RSA-OAEP-4096 decryptions over the same number
+ * of workers (b), their ratio, the longest main-thread task during (a), the archive's bytes
+ * per message, and the time to make one key pair. Results also go to bench/results/.
+ * The longest timer gap is the widest gap seen by a 4 ms timer on the page during (a).
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '../..');
+const COUNTS = [100, 1000, 3000];
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [path.join(__dirname, 'page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  return result.outputFiles[0].text;
+}
+
+function serve(script: string): Promise<Server> {
+  const page = '<!doctype html><meta charset="utf-8"><title>messaging bench</title><script src="/page.js"></script>';
+  const server = createServer((request, response) => {
+    const isScript = request.url === '/page.js';
+    response.writeHead(200, { 'content-type': isScript ? 'text/javascript' : 'text/html' });
+    response.end(isScript ? script : page);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ROUNDS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  const script = await bundle();
+  const server = await serve(script);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: CHROMIUM_FLAGS });
+    const page = await browser.newPage();
+    page.setDefaultTimeout(600_000);
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => 'bench' in window);
+
+    type Bench = {
+      workers: number;
+      makeKeyPair(): Promise<number>;
+      makeArchive(count: number): Promise<{ bytesPerMessage: number }>;
+      archiveLoad(count: number): Promise<{ ms: number; longTasks: number; longestTask: number; longestGap: number }>;
+      floor(count: number): Promise<{ ms: number }>;
+    };
+    const bench = <K extends keyof Bench>(name: K, ...args: unknown[]) =>
+      page.evaluate(
+        ([fn, rest]) => {
+          const target = (window as unknown as { bench: Record<string, unknown> }).bench[fn as string];
+          return typeof target === 'function' ? target(...(rest as unknown[])) : target;
+        },
+        [name, args] as const,
+      ) as Promise<Bench[K] extends (...a: never[]) => Promise<infer R> ? R : Bench[K]>;
+
+    const workers = (await bench('workers')) as number;
+    const keyPairMs = (await bench('makeKeyPair')) as number;
+    console.log(`Messaging bench, ${browser.version()}, headless; ${workers} workers (navigator.hardwareConcurrency)`);
+    console.log(`one RSA-4096 key pair: ${ms(keyPairMs)}`);
+    console.log('');
+    console.log(`medians of ${ROUNDS} rounds; long tasks and timer gaps: the worst round`);
+    console.log('messages  (a) archive load  (b) floor  a/b    longest task in (a)  longest timer gap  bytes/message');
+
+    const rows = [];
+    for (const count of COUNTS) {
+      const { bytesPerMessage } = (await bench('makeArchive', count)) as { bytesPerMessage: number };
+      const loads: Awaited<ReturnType<Bench['archiveLoad']>>[] = [];
+      const floors: number[] = [];
+      // (a) and (b) take turns, so that a busy spell of the machine weighs on both alike.
+      for (let round = 0; round < ROUNDS; round += 1) {
+        loads.push((await bench('archiveLoad', count)) as Awaited<ReturnType<Bench['archiveLoad']>>);
+        floors.push(((await bench('floor', count)) as { ms: number }).ms);
+      }
+      const loadMs = median(loads.map((load) => load.ms));
+      const floorMs = median(floors);
+      const ratio = loadMs / floorMs;
+      const longTasks = Math.max(...loads.map((load) => load.longTasks));
+      const longestTask = Math.max(...loads.map((load) => load.longestTask));
+      const longestGap = Math.max(...loads.map((load) => load.longestGap));
+      const task = longTasks === 0 ? 'none over 50 ms' : `${longTasks} over 50, max ${ms(longestTask)}`;
+      rows.push({ count, loadMs, floorMs, ratio, longTasks, longestTask, longestGap, bytesPerMessage, loads, floors });
+      console.log(
+        `${String(count).padStart(8)}  ${ms(loadMs).padStart(16)}  ${ms(floorMs).padStart(9)}  ${ratio.toFixed(2).padStart(4)}` +
+          `   ${task.padEnd(19)}  ${ms(longestGap).padStart(17)}  ${bytesPerMessage.toFixed(0).padStart(13)}`,
+      );
+    }
+    const main = rows.find((row) => row.count === 1000)!;
+    console.log('');
+    console.log(`targets at 1000 messages: a/b ${main.ratio.toFixed(2)} (target ≤ 1.30: ${main.ratio <= 1.3 ? 'met' : 'NOT met'}); ` +
+      `long tasks during (a): ${main.longTasks} (target: none over 50 ms: ${main.longTasks === 0 ? 'met' : 'NOT met'})`);
+
+    const results = path.join(ROOT, 'bench/results');
+    mkdirSync(results, { recursive: true });
+    writeFileSync(path.join(results, 'messaging.json'), JSON.stringify({ browser: browser.version(), workers, keyPairMs, rows }, null, 2));
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : 'The bench failed');
+  process.exitCode = 1;
+});
