@@ -1,0 +1,6 @@
+import { getIndicatorSize } from '../shared/coreBridge';
+
+/** The busy indicator's size on the phones: the app's indicator size as it stands. */
+export function indicatorSize(): number | 'small' {
+  return getIndicatorSize();
+}

@@ -1,0 +1,105 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import CloseButton from './CloseButton';
+import type { FullScreenViewerProps } from './types';
+
+export type { FullScreenViewerProps } from './types';
+
+/**
+ * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
+ * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
+ */
+export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(imageIndex);
+
+  useEffect(() => {
+    if (!visible) return;
+    setIndex(imageIndex);
+    // after the modal has laid out its pages
+    const timer = setTimeout(() => scroller.current?.scrollTo({ x: imageIndex * width, animated: false }), 0);
+    return () => clearTimeout(timer);
+  }, [visible, imageIndex, width]);
+
+  const go = (next: number) => {
+    const bounded = Math.max(0, Math.min(images.length - 1, next));
+    setIndex(bounded);
+    scroller.current?.scrollTo({ x: bounded * width, animated: true });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+          scrollEventThrottle={100}
+        >
+          {images.map((image, i) => (
+            <View key={`${image.uri}-${i}`} style={{ width, height }}>
+              <Image
+                source={image}
+                style={styles.picture}
+                contentFit="contain"
+                accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        {images.length > 1 && (
+          <>
+            <Arrow label="Previous picture" glyph="‹" side="left" disabled={index === 0} onPress={() => go(index - 1)} />
+            <Arrow
+              label="Next picture"
+              glyph="›"
+              side="right"
+              disabled={index === images.length - 1}
+              onPress={() => go(index + 1)}
+            />
+          </>
+        )}
+        <CloseButton onPress={onRequestClose} />
+      </View>
+    </Modal>
+  );
+}
+
+interface ArrowProps {
+  label: string;
+  glyph: string;
+  side: 'left' | 'right';
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function Arrow({ label, glyph, side, disabled, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight, disabled && styles.hidden]}
+    >
+      <Text style={styles.arrowGlyph}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.$black },
+  picture: { width: '100%', height: '100%' },
+  arrow: { position: 'absolute', top: '50%', marginTop: -30, width: 48, height: 60, alignItems: 'center', justifyContent: 'center' },
+  arrowLeft: { left: 8 },
+  arrowRight: { right: 8 },
+  arrowGlyph: { color: colors.$white, fontSize: 44 },
+  hidden: { opacity: 0 },
+});
