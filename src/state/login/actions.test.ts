@@ -2,7 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { useNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
+import { startCaptureServer, type CaptureServer, type CapturedRequest } from '../../../jest/captureServer';
 import { config } from '../../core/config';
 import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
@@ -25,6 +25,9 @@ import type { UserRecord } from './types';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
 useNodeIo();
+
+// Multipart bodies are built the browser's way here, so that the file part reaches the server as bytes.
+jest.mock('../../core/api/filePart', () => jest.requireActual('../../core/api/filePart.web'));
 
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('./__fixtures__/memoryStorage').createMemoryStorage(),
@@ -173,6 +176,117 @@ describe('signUp', () => {
     platform.mockReturnValue('android');
     await loginStore().send(signUpWith('fcm-1', lazio));
     expect(pushToken).not.toHaveBeenCalled();
+  });
+});
+
+/** Node's reading of a multipart body (React Native's FormData type has no readers). */
+interface Parts {
+  get(name: string): unknown;
+  keys(): IterableIterator<string>;
+}
+
+/** The parts of a multipart request as the service reads them. */
+async function partsOf(request: CapturedRequest): Promise<Parts> {
+  const contentType = String(request.headers['content-type']);
+  expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
+  const form = await new Response(request.body, { headers: { 'content-type': contentType } }).formData();
+  return form as unknown as Parts;
+}
+
+const PICTURE_BYTES = 'JFIF picture bytes';
+const picture = { uri: 'data:image/jpeg;base64,' + Buffer.from(PICTURE_BYTES).toString('base64') };
+const born = new Date(Date.UTC(1991, 0, 2, 3, 4, 5, 6));
+
+/** Expects the form's `file` part to be the picture, as a JPEG named "file". */
+async function expectPicturePart(form: Parts): Promise<void> {
+  const file = form.get('file') as File;
+  expect(file).toBeInstanceOf(Blob);
+  expect(file.name).toBe('file');
+  expect(file.type).toBe('image/jpeg');
+  expect(await file.text()).toBe(PICTURE_BYTES);
+}
+
+describe('updateUser', () => {
+  it('posts the date of birth, the new picture and the about-me text as parts, with the token', async () => {
+    server.reply({ body: { ...member, aboutMe: 'Painter' } });
+    const s = loginStore();
+    const result = s.send(updateUser(TOKEN, true, picture, born, 'Painter'));
+    expect(loginState(s).showUserUpdateLoader).toBe(true);
+    await expect(result).resolves.toMatchObject({ value: { aboutMe: 'Painter' } });
+
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/user');
+    expect(request.headers.authorization).toBe(TOKEN);
+    const form = await partsOf(request);
+    expect([...form.keys()].sort()).toEqual(['aboutMe', 'dateOfBirth', 'file']);
+    expect(form.get('dateOfBirth')).toBe('1991-01-02T03:04:05.006Z');
+    expect(form.get('aboutMe')).toBe('Painter');
+    await expectPicturePart(form);
+  });
+
+  it.each<[string, boolean, string | null, string[]]>([
+    ['an unchanged picture and no text send the date alone', false, '', ['dateOfBirth']],
+    ['an absent text is no text', false, null, ['dateOfBirth']],
+    ['a text without a new picture', false, 'Hi', ['aboutMe', 'dateOfBirth']],
+  ])('%s', async (_name, pictureChanged, aboutMe, parts) => {
+    await loginStore().send(updateUser(TOKEN, pictureChanged, picture, born, aboutMe));
+    const form = await partsOf(server.requests[0]);
+    expect([...form.keys()].sort()).toEqual(parts);
+  });
+
+  it('stores the updated record and hides the overlay', async () => {
+    server.reply({ body: { ...member, aboutMe: 'Painter' } });
+    const s = loginStore();
+    s.send(setUserData({ ...member, token: TOKEN }));
+    await s.send(updateUser(TOKEN, false, picture, born, 'Painter'));
+    await settle();
+    expect(s.types()).toEqual(['UPDATE_USER_FULFILLED', 'UPDATE_USER_PENDING', 'UPDATE_USER_FULFILLED']);
+    expect(loginState(s)).toMatchObject({ aboutMe: 'Painter', token: TOKEN, showUserUpdateLoader: false });
+    expect(JSON.parse(store.items.get('userData') ?? 'null')).toMatchObject({ aboutMe: 'Painter', token: TOKEN });
+  });
+
+  it('only hides the overlay when the update fails', async () => {
+    server.reply({ status: 500, body: { message: 'Picture too large' } });
+    const s = loginStore();
+    await expect(s.send(updateUser(TOKEN, true, picture, born, 'x'))).rejects.toMatchObject({ status: 500 });
+    expect(s.types()).toEqual(['UPDATE_USER_PENDING', 'UPDATE_USER_REJECTED']);
+    expect(loginState(s)).toEqual({ ...reducer(undefined, { type: '@@INIT' }), dateOfBirth: loginState(s).dateOfBirth });
+    expect(store.items.has('userData')).toBe(false);
+  });
+});
+
+describe('submitBug', () => {
+  it('posts the screenshot and the description as parts, with the token', async () => {
+    const s = loginStore();
+    const result = s.send(submitBug(TOKEN, picture, 'The vote button froze'));
+    expect(loginState(s).bugBeingSubmitted).toBe(true);
+    await result;
+    const [request] = server.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/user/reportBug');
+    expect(request.headers.authorization).toBe(TOKEN);
+    const form = await partsOf(request);
+    expect([...form.keys()].sort()).toEqual(['description', 'file']);
+    expect(form.get('description')).toBe('The vote button froze');
+    await expectPicturePart(form);
+    expect(s.types()).toEqual(['SUBMIT_BUG_PENDING', 'SUBMIT_BUG_FULFILLED']);
+    expect(loginState(s).bugBeingSubmitted).toBe(false);
+  });
+
+  it('sends the screenshot alone without a description', async () => {
+    await loginStore().send(submitBug(TOKEN, picture, ''));
+    const form = await partsOf(server.requests[0]);
+    expect([...form.keys()]).toEqual(['file']);
+    await expectPicturePart(form);
+  });
+
+  it('clears the sending mark when the report fails', async () => {
+    server.reply({ status: 503, body: 'busy' });
+    const s = loginStore();
+    await expect(s.send(submitBug(TOKEN, picture, 'x'))).rejects.toMatchObject({ status: 503 });
+    expect(s.types()).toEqual(['SUBMIT_BUG_PENDING', 'SUBMIT_BUG_REJECTED']);
+    expect(loginState(s).bugBeingSubmitted).toBe(false);
   });
 });
 
