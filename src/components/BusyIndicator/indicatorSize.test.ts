@@ -1,7 +1,13 @@
 import { Platform } from 'react-native';
 
-import { indicatorSize as phoneSize } from './indicatorSize';
-import { indicatorSize as browserSize } from './indicatorSize.web';
+// The lint resolver sees both files of the platform pair as one module.
+// eslint-disable-next-line import/no-duplicates
+import * as phone from './indicatorSize';
+// eslint-disable-next-line import/no-duplicates
+import * as browser from './indicatorSize.web';
+
+const phoneSize = phone.indicatorSize;
+const browserSize = browser.indicatorSize;
 
 describe('busy indicator size', () => {
   const os = Platform.OS;

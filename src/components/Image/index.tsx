@@ -1,5 +1,5 @@
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { defaultUserPicture } from './defaultPictures';
@@ -55,30 +55,26 @@ export default function Image({
   const [shown, setShown] = useState<Shown>(() => shownFor(source));
   const [progress, setProgress] = useState<number | null>(() => (shownFor(source).kind === 'remote' ? 0 : null));
   const uri = source?.uri ?? '';
-  const lastUri = useRef(uri);
-  const onDefault = useRef(onDefaultLoaded);
-  onDefault.current = onDefaultLoaded;
+  const [followedUri, setFollowedUri] = useState(uri);
 
-  // A picture without an address is a failed picture from the start.
-  useEffect(() => {
-    if (shown.kind === 'fallback') onDefault.current();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!canUpdateFromOutside || uri === lastUri.current) return;
-    lastUri.current = uri;
+  // A new address from the parent replaces the shown picture (and a fallback) when followed.
+  if (canUpdateFromOutside && uri !== followedUri) {
     const next = shownFor({ uri });
+    setFollowedUri(uri);
     setShown(next);
     setProgress(next.kind === 'remote' ? 0 : null);
-    if (next.kind === 'fallback') onDefault.current();
-  }, [uri, canUpdateFromOutside]);
+  }
+
+  const reportDefault = useEffectEvent(() => onDefaultLoaded());
+  // Runs each time the fallback takes over, a picture without an address included.
+  useEffect(() => {
+    if (shown.kind === 'fallback') reportDefault();
+  }, [shown]);
 
   const fail = () => {
     if (shown.kind !== 'remote') return;
     setShown({ kind: 'fallback' });
     setProgress(null);
-    onDefault.current();
   };
 
   const a11y = accessibilityLabel

@@ -6,8 +6,10 @@ import ImageZoomer from '.';
 jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
 jest.mock('./FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
-  return ({ images, imageIndex, visible }: { images: { uri: string }[]; imageIndex: number; visible: boolean }) =>
-    visible ? <Text testID="viewer">{`${imageIndex}: ${images.map((i) => i.uri).join(' ')}`}</Text> : null;
+  return function FakeViewer(props: { images: { uri: string }[]; imageIndex: number; visible: boolean }) {
+    const { images, imageIndex, visible } = props;
+    return visible ? <Text testID="viewer">{`${imageIndex}: ${images.map((i) => i.uri).join(' ')}`}</Text> : null;
+  };
 });
 
 const URIS = ['https://img.test/tests/1', 'https://img.test/tests/2'];

@@ -13,17 +13,24 @@ export type { FullScreenViewerProps } from './types';
  * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
+    </Modal>
+  );
+}
+
+/** The open viewer; mounted afresh at each opening, so it starts at `imageIndex`. */
+function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProps, 'visible'>) {
   const { width, height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(imageIndex);
 
   useEffect(() => {
-    if (!visible) return;
-    setIndex(imageIndex);
-    // after the modal has laid out its pages
+    // after the pages have been laid out
     const timer = setTimeout(() => scroller.current?.scrollTo({ x: imageIndex * width, animated: false }), 0);
     return () => clearTimeout(timer);
-  }, [visible, imageIndex, width]);
+  }, [imageIndex, width]);
 
   const go = (next: number) => {
     const bounded = Math.max(0, Math.min(images.length - 1, next));
@@ -32,42 +39,40 @@ export default function FullScreenViewer({ images, imageIndex, visible, onReques
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onScroll={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
-          scrollEventThrottle={100}
-        >
-          {images.map((image, i) => (
-            <View key={`${image.uri}-${i}`} style={{ width, height }}>
-              <Image
-                source={image}
-                style={styles.picture}
-                contentFit="contain"
-                accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
-        {images.length > 1 && (
-          <>
-            <Arrow label="Previous picture" glyph="‹" side="left" disabled={index === 0} onPress={() => go(index - 1)} />
-            <Arrow
-              label="Next picture"
-              glyph="›"
-              side="right"
-              disabled={index === images.length - 1}
-              onPress={() => go(index + 1)}
+    <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+        scrollEventThrottle={100}
+      >
+        {images.map((image, i) => (
+          <View key={`${image.uri}-${i}`} style={{ width, height }}>
+            <Image
+              source={image}
+              style={styles.picture}
+              contentFit="contain"
+              accessibilityLabel={`Picture ${i + 1} of ${images.length}`}
             />
-          </>
-        )}
-        <CloseButton onPress={onRequestClose} />
-      </View>
-    </Modal>
+          </View>
+        ))}
+      </ScrollView>
+      {images.length > 1 && (
+        <>
+          <Arrow label="Previous picture" glyph="‹" side="left" disabled={index === 0} onPress={() => go(index - 1)} />
+          <Arrow
+            label="Next picture"
+            glyph="›"
+            side="right"
+            disabled={index === images.length - 1}
+            onPress={() => go(index + 1)}
+          />
+        </>
+      )}
+      <CloseButton onPress={onRequestClose} />
+    </View>
   );
 }
 
