@@ -11,7 +11,7 @@ export interface ServiceArgs {
 const USAGE =
   'Flags: --port N (or env PORT; 0 picks a free port), --web-dir DIR (default dist-web), --dev-outbox, --faults, --empty';
 
-export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env): ServiceArgs {
+export function parseArgs(argv: string[], env: Record<string, string | undefined> = process.env): ServiceArgs {
   const args: ServiceArgs = { port: 8080, webDir: 'dist-web', devOutbox: false, faults: false, empty: false };
   if (env.PORT !== undefined && env.PORT !== '') args.port = portNumber(env.PORT);
   for (let i = 0; i < argv.length; i += 1) {

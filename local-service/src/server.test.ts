@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { foldSlashes } from './server';
-import { startTestService, type TestMember, type TestService } from './testing/harness';
+import { listen, rawGet, startTestService, type TestMember, type TestService } from './testing/harness';
 
 describe('token check', () => {
   let svc: TestService;
@@ -118,6 +118,7 @@ describe('request handling', () => {
 describe('web build', () => {
   let svc: TestService;
   let dir: string;
+  let port: number;
   beforeAll(async () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'service-web-'));
     dir = path.join(root, 'web');
@@ -126,6 +127,7 @@ describe('web build', () => {
     fs.writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
     fs.writeFileSync(path.join(root, 'secret.txt'), 'outside the web folder');
     svc = await startTestService({ webDir: dir });
+    port = await listen(svc.app);
   });
   afterAll(async () => {
     await svc.close();
@@ -133,9 +135,9 @@ describe('web build', () => {
   });
 
   it('serves the files of the build and index.html for the app routes', async () => {
-    expect((await svc.call('GET', '/')).text).toContain('app shell');
-    expect((await svc.call('GET', '/_expo/app.js')).text).toContain('console.log');
-    const route = await svc.call('GET', '/Home/Vote');
+    expect((await rawGet(port, '/')).text).toContain('app shell');
+    expect((await rawGet(port, '/_expo/app.js')).text).toContain('console.log');
+    const route = await rawGet(port, '/Home/Vote');
     expect(route.status).toBe(200);
     expect(route.text).toContain('app shell');
   });
@@ -143,7 +145,7 @@ describe('web build', () => {
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt', '/..%5csecret.txt'])(
     'never serves a file outside its folder for %s',
     async (url) => {
-      const res = await svc.call('GET', url);
+      const res = await rawGet(port, url);
       expect(res.text).not.toContain('outside the web folder');
     },
   );

@@ -1,4 +1,5 @@
 /** Test helpers: a fresh service in memory, requests through fastify's inject, and members signed up through the API. */
+import http from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { buildService, type ServiceOptions } from '../server';
 import { Store } from '../store';
@@ -8,6 +9,7 @@ export interface Answer {
   json: any;
   headers: Record<string, string | string[] | number | undefined>;
   text: string;
+  bytes: Buffer;
 }
 
 export interface Caller {
@@ -72,7 +74,7 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     } catch {
       json = undefined;
     }
-    return { status: res.statusCode, json, headers: res.headers, text: res.body };
+    return { status: res.statusCode, json, headers: res.headers, text: res.body, bytes: res.rawPayload };
   };
   const signUp = async (name = 'Test Member', extra: Record<string, unknown> = {}): Promise<TestMember> => {
     counter += 1;
@@ -99,4 +101,24 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
     return res.json.code as string;
   };
   return { app, store, call, signUp, outbox, close: () => app.close() };
+}
+
+/** A GET over real loopback with the path sent exactly as written (no normalising of "..") */
+export function rawGet(port: number, rawPath: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method: 'GET' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Listens on a free loopback port and answers the port. */
+export async function listen(app: FastifyInstance): Promise<number> {
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : 0;
 }

@@ -1,0 +1,82 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+import { listen, startTestService, type TestService } from '../testing/harness';
+
+describe('development routes', () => {
+  it('has no outbox and no fault switch unless asked for', async () => {
+    const svc = await startTestService({ devOutbox: false, faults: false });
+    const m = await svc.signUp();
+    expect((await svc.call('GET', `/__dev/outbox/${m.email}`)).status).toBe(404);
+    expect((await svc.call('POST', '/__faults', { body: { route: '/api/countries', mode: 'status' } })).status).toBe(404);
+    await svc.close();
+  });
+
+  it('reads the last mailed code of an address in the outbox', async () => {
+    const svc = await startTestService();
+    const m = await svc.signUp();
+    const res = await svc.call('GET', `/__dev/outbox/${encodeURIComponent(m.email.toUpperCase())}`);
+    expect(res.json).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
+    await svc.close();
+  });
+});
+
+describe('fault switch', () => {
+  let svc: TestService;
+  beforeEach(async () => {
+    svc = await startTestService({ faults: true });
+  });
+  afterEach(() => svc.close());
+
+  const arm = (fault: Record<string, unknown>) => svc.call('POST', '/__faults', { body: fault });
+  const countries = () => svc.call('GET', '/api/countries?name=ger');
+
+  it('answers the next N requests of a route with the given status, then normally', async () => {
+    expect((await arm({ route: 'GET /api/countries', count: 2, mode: 'status', status: 503 })).status).toBe(200);
+    const statuses = [(await countries()).status, (await countries()).status, (await countries()).status];
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('answers with a body that is not JSON', async () => {
+    await arm({ route: '/api/countries', mode: 'nonjson' });
+    const res = await countries();
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/text\/html/);
+    expect(res.json).toBeUndefined();
+  });
+
+  it('answers late', async () => {
+    await arm({ route: '/api/countr*', mode: 'delay', delayMs: 150 });
+    const started = Date.now();
+    const res = await countries();
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('leaves other routes and methods alone', async () => {
+    await arm({ route: 'POST /api/countries', mode: 'status' });
+    expect((await countries()).status).toBe(200);
+    expect((await svc.call('GET', '/api/states?name=&countryId=1')).status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    const port = await listen(svc.app);
+    await arm({ route: '/api/countries', mode: 'drop' });
+    const outcome = await new Promise<string>((resolve) => {
+      const req = http.get({ host: '127.0.0.1', port, path: '/api/countries?name=x' }, (res) => resolve(`answered ${res.statusCode}`));
+      req.on('error', (err: NodeJS.ErrnoException) => resolve(err.code ?? 'error'));
+    });
+    expect(outcome).toBe('ECONNRESET');
+    expect((await countries()).status).toBe(200);
+  });
+
+  it.each([
+    [{ mode: 'status' }],
+    [{ route: '/api/x', mode: 'explode' }],
+    [{ route: '/api/x', mode: 'status', count: 0 }],
+    [{ route: '/api/x', mode: 'status', status: 42 }],
+  ])('refuses the control body %j with 400', async (fault) => {
+    expect((await arm(fault)).status).toBe(400);
+  });
+});
