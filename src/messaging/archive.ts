@@ -40,14 +40,14 @@ export function appendToStoredArchive(
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     void queue.run(async () => {
-      let text: string;
+      let written: Promise<boolean>;
       try {
-        text = JSON.stringify(appendBatch(await readArchive(storage), added));
+        const text = JSON.stringify(appendBatch(await readArchive(storage), added));
+        written = storage.setItem(USER_CHAT_MESSAGES, text, generation);
       } catch (error) {
         reject(error);
         return;
       }
-      const written = storage.setItem(USER_CHAT_MESSAGES, text, generation);
       resolve();
       await written.catch(() => {
         console.warn('messaging: the message archive could not be written');

@@ -4,7 +4,8 @@
  */
 import type { MessageBatch, MessageRecord } from './types';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain object: what a message record (or a batch) must at least be. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -3,6 +3,7 @@
  * that cannot be decrypted (made for an older key, damaged) is left out, and the others of
  * its batch are delivered all the same.
  */
+import { isRecord } from './batch';
 import { USER_PRIVATE_KEY } from './constants';
 import type { MessagingContext } from './context';
 import type { MessageBatch, MessageRecord } from './types';
@@ -17,13 +18,13 @@ export async function decryptConversation(
   privateKey: string,
 ): Promise<MessageBatch> {
   const plain = await pool.decryptAll(
-    list.map((record) => record.message),
+    list.map((record) => (isRecord(record) ? record.message : undefined)),
     privateKey,
   );
   const messages: MessageRecord[] = [];
   list.forEach((record, index) => {
     const message = plain[index];
-    if (message !== undefined) {
+    if (message !== undefined && isRecord(record)) {
       messages.push({ ...record, message });
     }
   });

@@ -4,7 +4,7 @@
  * the sign-in in which the send began: after a sign-out it is neither shown nor written.
  */
 import { appendToStoredArchive } from './archive';
-import { withoutAuthorization } from './batch';
+import { isRecord, withoutAuthorization } from './batch';
 import { ARCHIVE_FAILED_TITLE } from './constants';
 import { describeFailure, type MessagingContext } from './context';
 import type { Fulfilled } from '../core/store/types';
@@ -22,10 +22,6 @@ export type StoreSentMessage = (result: Fulfilled<unknown>) => Promise<void>;
 export interface SendOperations {
   readonly sendMessageToUser: SendMessageToUser;
   readonly addSentMessageToStorage: (addBatch: AddBatch, text: string) => StoreSentMessage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function makeSendOperations(context: MessagingContext): SendOperations {
