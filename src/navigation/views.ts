@@ -4,3 +4,8 @@
  */
 export { default as FooterTabs } from './FooterTabs';
 export { default as Icon } from '../components/Icon';
+export { default as AppHeader } from '../components/AppHeader';
+export { default as Image } from '../components/Image';
+export { default as Badge } from '../components/Badge';
+export { default as ImageZoomer } from '../components/ImageZoomer';
+export { default as Loader } from '../components/Loader';
