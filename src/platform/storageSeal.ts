@@ -1,0 +1,56 @@
+import type { DeviceCrypto } from './subtle.types';
+import { base64ToBytes, bytesToBase64, bytesToText, isPlainUtf8, textToBytes } from './storageText';
+
+/**
+ * A stored value sealed with AES-256-GCM: "v1:" + base64(nonce ‖ cipher text ‖ tag).
+ * The key name is bound in as associated data, so a value moved to another key does not
+ * open. The first plain byte says how the text was written (see storageText.ts).
+ */
+const PREFIX = 'v1:';
+const NONCE_BYTES = 12;
+const TEXT_PLAIN = 0;
+const TEXT_EXACT = 1;
+
+export interface Sealer {
+  seal(key: string, value: string): Promise<string>;
+  /** Rejects when the value was changed, or sealed under another key. */
+  open(key: string, sealed: string): Promise<string>;
+}
+
+function keyName(key: string): Uint8Array<ArrayBuffer> {
+  return textToBytes(key, false) as Uint8Array<ArrayBuffer>;
+}
+
+export function createSealer(crypto: DeviceCrypto, getKey: () => Promise<CryptoKey>): Sealer {
+  return {
+    async seal(key, value) {
+      const plain = isPlainUtf8(value);
+      const text = textToBytes(value, plain);
+      const message = new Uint8Array(text.length + 1);
+      message[0] = plain ? TEXT_PLAIN : TEXT_EXACT;
+      message.set(text, 1);
+      const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
+      const sealed = new Uint8Array(
+        await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce, additionalData: keyName(key) }, await getKey(), message),
+      );
+      const out = new Uint8Array(NONCE_BYTES + sealed.length);
+      out.set(nonce);
+      out.set(sealed, NONCE_BYTES);
+      return PREFIX + bytesToBase64(out);
+    },
+    async open(key, sealed) {
+      if (!sealed.startsWith(PREFIX)) throw new Error('not a sealed value');
+      const bytes = base64ToBytes(sealed.slice(PREFIX.length));
+      if (bytes.length < NONCE_BYTES + 16 + 1) throw new Error('too short');
+      const message = new Uint8Array(
+        await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: bytes.subarray(0, NONCE_BYTES), additionalData: keyName(key) },
+          await getKey(),
+          bytes.subarray(NONCE_BYTES),
+        ),
+      );
+      if (message[0] !== TEXT_PLAIN && message[0] !== TEXT_EXACT) throw new Error('unknown text form');
+      return bytesToText(message.subarray(1), message[0] === TEXT_PLAIN);
+    },
+  };
+}
