@@ -15,12 +15,12 @@ module.exports = {
     {
       ...appProject,
       displayName: 'app',
-      testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/local-service/src/'],
+      testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/local-service/(src|scripts)/'],
     },
     {
       displayName: 'local-service',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/local-service/src/**/*.test.ts'],
+      testMatch: ['<rootDir>/local-service/{src,scripts}/**/*.test.ts'],
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset.js')], caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },

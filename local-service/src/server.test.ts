@@ -140,6 +140,7 @@ describe('web build', () => {
     const route = await rawGet(port, '/Home/Vote');
     expect(route.status).toBe(200);
     expect(route.text).toContain('app shell');
+    expect((await rawGet(port, '/favicon.ico')).status).toBe(404);
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/_expo/..%2f..%2fsecret.txt', '/..%5csecret.txt'])(

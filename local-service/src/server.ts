@@ -133,7 +133,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   app.setNotFoundHandler((request, reply) => {
     const p = pathOf(request);
     if (isServicePath(p)) return reply.code(404).send({ message: 'Not found.' });
-    if (!hasWeb || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    // A missing file (a name with an extension) is a 404; any other address is a route of the app.
+    const looksLikeFile = /\.[A-Za-z0-9]+$/.test(p.split('/').pop() ?? '');
+    if (!hasWeb || looksLikeFile || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).type('text/plain').send('Not found. (No web build here: run npm run demo to build it.)');
     }
     // The app's own routes are drawn by index.html.

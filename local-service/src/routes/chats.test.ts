@@ -68,13 +68,13 @@ describe('private messages', () => {
   });
 
   it.each([
-    ['an empty message', (to: number) => [`/api/chats/${to}`, { message: '' }], 400],
-    ['a message that is no text', (to: number) => [`/api/chats/${to}`, { message: { x: 1 } }], 400],
-    ['an unknown recipient', () => ['/api/chats/9999', { message: 'x' }], 404],
-    ['a message to oneself', (_to: number, self: number) => [`/api/chats/${self}`, { message: 'x' }], 400],
-  ] as const)('refuses %s', async (_, make, status) => {
-    const [url, body] = make(ben.id, ann.id) as readonly [string, unknown];
-    const res = await svc.call('POST', url, { token: ann.token, body });
+    ['an empty message', 'ben', { message: '' }, 400],
+    ['a message that is no text', 'ben', { message: { x: 1 } }, 400],
+    ['an unknown recipient', 'nobody', { message: 'x' }, 404],
+    ['a message to oneself', 'ann', { message: 'x' }, 400],
+  ])('refuses %s', async (_, to, body, status) => {
+    const toId = to === 'ben' ? ben.id : to === 'ann' ? ann.id : 9999;
+    const res = await svc.call('POST', `/api/chats/${toId}`, { token: ann.token, body });
     expect(res.status).toBe(status);
     expect(res.json.message).toBeTruthy();
   });
