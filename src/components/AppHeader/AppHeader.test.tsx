@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '../testing/render';
 import AppHeader from '.';
 
 jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
+jest.mock('expo-font', () => jest.requireActual('../testing/expoFontLoadedMock'));
 
 const left = () => screen.getByTestId('app-header-left');
 const right = () => screen.getByTestId('app-header-right');

@@ -1,0 +1,85 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../theme/colors';
+import Tile from './Tile';
+
+export { default as Tile, type TileProps } from './Tile';
+
+export interface TileWrapperProps<T extends { name: string }> {
+  /** One tile per record, labelled with its `name`. */
+  titles?: readonly T[];
+  /** The box belongs to a multiple choice: grey, and no scrolling to the end. */
+  multiSelect?: boolean;
+  /** Run when the box is pressed outside a tile. */
+  onContainerClick?: () => void;
+  /** The box itself ignores touches. */
+  disableContainerClick?: boolean;
+  /** Run with the record of a pressed tile. */
+  onTileClick?: (record: T) => void;
+  /** Tiles ignore touches and show no remove mark. */
+  disableTileClick?: boolean;
+  /** Shown when there are no tiles. */
+  emptyMessage?: string;
+  /** What a screen reader says for the box. */
+  accessibilityLabel?: string;
+}
+
+const nothing = () => undefined;
+
+/** A scrolling box of picked regions. */
+export default function TileWrapper<T extends { name: string }>({
+  titles = [],
+  multiSelect = false,
+  onContainerClick = nothing,
+  disableContainerClick = false,
+  onTileClick = nothing,
+  disableTileClick = false,
+  emptyMessage = '',
+  accessibilityLabel,
+}: TileWrapperProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const bordered = !multiSelect && !disableContainerClick;
+  return (
+    <ScrollView
+      ref={scroller}
+      style={[styles.box, multiSelect ? styles.grey : styles.white, bordered && styles.border]}
+      onContentSizeChange={() => {
+        if (!multiSelect) scroller.current?.scrollToEnd({ animated: true });
+      }}
+      testID="tile-wrapper"
+    >
+      <Pressable
+        style={[styles.content, emptyMessage !== '' && styles.withMessage]}
+        onPress={onContainerClick}
+        disabled={disableContainerClick}
+        // With tiles, the box steps aside so screen readers reach each tile.
+        accessible={titles.length === 0}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? (emptyMessage !== '' ? emptyMessage : 'Choose')}
+        accessibilityState={{ disabled: disableContainerClick }}
+        testID="tile-wrapper-area"
+      >
+        {titles.map((record, index) => (
+          <Tile
+            key={`${record.name}-${index}`}
+            title={record.name}
+            onClick={() => onTileClick(record)}
+            disabled={disableTileClick}
+          />
+        ))}
+        {titles.length === 0 && emptyMessage !== '' && <Text style={styles.message}>{emptyMessage}</Text>}
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: 167, borderRadius: 5, paddingTop: 5, paddingHorizontal: 5 },
+  grey: { backgroundColor: colors.$rangeMarkerBackground },
+  white: { backgroundColor: colors.$white },
+  border: { borderWidth: 1, borderColor: colors.$boxShadow, borderRadius: 5 },
+  content: { flexDirection: 'row', flexWrap: 'wrap' },
+  withMessage: { minHeight: 35 },
+  message: { fontSize: 13, alignSelf: 'center' },
+});
