@@ -1,0 +1,33 @@
+import { Dimensions } from 'react-native';
+
+import { config } from '../config';
+import { votingComments } from './votingComments';
+
+/** Seconds of the clock when the app started: appended to profile pictures so a changed one is fetched again. */
+export function imageQueryAt(start: Date): string {
+  return '?' + start.getSeconds();
+}
+
+// Fixed at start: a turned phone keeps the first size.
+const windowAtStart = Dimensions.get('window');
+
+export const figures = {
+  categories: ['Dating', 'Photography', 'Social'],
+  setSexSelections: ['Male', 'Female'],
+  sexSelections: ['Any', 'Male', 'Female'],
+  anyText: 'ANY',
+  ageMin: 0,
+  ageMax: 100,
+  ANY_REGION: '-ANY-',
+  votingOptions: ['Very', 'Yes', 'Kind of', 'No'],
+  votingOptionsRequestEnum: ['VERY', 'YES', 'TO_SOME_EXTENT', 'NO'],
+  votingComments,
+  userDataStorageKey: 'userData',
+  imageQuery: imageQueryAt(new Date()),
+  deviceWidth: windowAtStart.width,
+  deviceHeight: windowAtStart.height,
+  TNClink: config.TNClink,
+  privacyLink: config.privacyLink,
+} as const;
+
+export type Figures = typeof figures;

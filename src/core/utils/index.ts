@@ -1,0 +1,8 @@
+export { calculateOverAllResult, calculateResultFor, type CriterionCounts } from './scoring';
+export { displayDate, getDaysAgo, VERIFICATION_WINDOW_DAYS } from './dates';
+export { isEmailValid } from './email';
+export { addCommentsText, capitalizeText, isPlural } from './text';
+export { isAnyRegion, showStateInput, type RegionLike } from './regions';
+export { isFan, keyExtractor, removeAtIndex, replaceObjectInArray, toggleLoginFollowing, type UserSummaryLike } from './lists';
+export { getFollowIconName, getRandomInt, ifTruthy, showElementIfElseShow } from './display';
+export { getIndicatorSize, handleAndroidBack, hideSplashScreen, keepSplashScreen, SPLASH_SAFETY_MS } from './device';
