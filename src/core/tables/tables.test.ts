@@ -71,7 +71,7 @@ describe('texts', () => {
 
   it('"Outstanding" keeps its leading blank', () => {
     expect(ratingLabels.outStanding).toBe(' Outstanding');
-    expect(ratingLabels.outStanding === 'Outstanding').toBe(false);
+    expect(ratingLabels.outStanding).not.toBe('Outstanding');
     expect('Result: ' + ratingLabels.outStanding).toBe('Result:  Outstanding');
     expect([ratingLabels.aboveAverage, ratingLabels.average, ratingLabels.belowAverage]).toEqual([
       'Above Average',
