@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
+import { formControls } from './formControls';
 import { tabsAndAlert } from './tabsAndAlert';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabsAndAlert];
+export const JOURNEYS: readonly Journey[] = [tabsAndAlert, formControls];

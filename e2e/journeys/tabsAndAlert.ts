@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
-
-// Until the login screen is built, its stand-in offers a way into the tabs.
-const OPEN_HOME = 'Open Home (temporary)';
+import { enterHome } from './enterHome';
 // Until the dashboard is built, its stand-in can raise a sample alert.
 const SAMPLE_ALERT = 'Show a sample alert (temporary)';
 
@@ -11,13 +9,7 @@ const SAMPLE_ALERT = 'Show a sample alert (temporary)';
 export const tabsAndAlert: Journey = {
   name: 'tabs-and-alert',
   async run({ page, baseUrl, screenshot }) {
-    await page.goto(baseUrl);
-    await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
-
-    await page.getByRole('button', { name: OPEN_HOME }).click();
-    const bar = page.getByRole('tablist');
-    await bar.waitFor();
-    await page.getByRole('heading', { name: 'MyTests', exact: true }).waitFor();
+    const bar = await enterHome(page, baseUrl);
 
     for (const [tab, screen] of [
       ['Vote', 'Vote'],
