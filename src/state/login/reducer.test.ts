@@ -204,9 +204,13 @@ describe('login reducer: profile updates and refreshes', () => {
     ['null', null],
     ['a list', [{ id: 99 }]],
     ['a text', 'done'],
-  ])('with an answer of %s hides the overlay and keeps the record', (_name, payload) => {
+  ])('with an answer of %s hides the overlay, keeps the record and stores nothing', async (_name, payload) => {
     const before = run([{ type: 'UPDATE_USER_PENDING' }], signedIn());
     expect(run([{ type: 'UPDATE_USER_FULFILLED', payload }], before)).toEqual({ ...before, showUserUpdateLoader: false });
+    // A stored text that parsed to no record, put back after a sign-out, must not become one.
+    run([{ type: 'UPDATE_USER_FULFILLED', payload }]);
+    await settle();
+    expect(stored()).toBeUndefined();
   });
 
   it('does not write back a refresh that started before a sign-out', async () => {

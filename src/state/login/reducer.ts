@@ -62,7 +62,9 @@ export function reducer(state: UserRecord = initialState, action: LoginAction): 
     case 'UPDATE_USER_FULFILLED':
     case 'REFRESH_USER_DATA_FULFILLED': {
       const next = mergeUserRecord(state, { showUserUpdateLoader: false }, action.payload);
-      writeUserRecord(next, action.meta?.generation);
+      // An answer that is not a record changed nothing worth storing; writing the record
+      // back then could make a stored record out of a signed-out slice.
+      if (isRecord(action.payload)) writeUserRecord(next, action.meta?.generation);
       return next;
     }
     case 'SUBMIT_BUG_PENDING':
