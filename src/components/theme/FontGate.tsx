@@ -1,6 +1,6 @@
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect, type ReactNode } from 'react';
 
+import { hideSplashScreen } from '../shared/coreBridge';
 import { useAppFonts } from './useAppFonts';
 
 export interface FontGateProps {
@@ -17,7 +17,7 @@ export interface FontGateProps {
 export default function FontGate({ children, hideSplashWhenReady = false }: FontGateProps) {
   const { ready } = useAppFonts();
   useEffect(() => {
-    if (ready && hideSplashWhenReady) SplashScreen.hideAsync().catch(() => undefined);
+    if (ready && hideSplashWhenReady) hideSplashScreen();
   }, [ready, hideSplashWhenReady]);
   if (!ready) return null;
   return <>{children}</>;

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { iconFont } from '../Icon/iconFont';
+import { keepSplashScreen } from '../shared/coreBridge';
 import { fontFaces } from './fontFaces';
 
-// Keep the launch splash up until the faces are in; the first real screen hides it.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Keep the launch splash up until the faces are in; the first real screen hides it (and a
+// safety timer does, should a start-up go wrong).
+keepSplashScreen();
 
 const allFaces = { ...fontFaces, ...iconFont };
 

@@ -1,0 +1,110 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fireEvent, render, screen } from '../testing/render';
+import InfiniteScroll, { LIST_TUNING } from '.';
+
+const ITEMS = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }));
+const listSettings = {
+  data: ITEMS,
+  renderItem: ({ item }: { item: { id: number } }) => <Text>{`item ${item.id}`}</Text>,
+  keyExtractor: (item: { id: number }) => String(item.id),
+  testID: 'list',
+};
+
+// Content 3000 high in a viewport 600 high: more is asked once the offset passes 3000 - 1200.
+const CONTENT = 3000;
+const VIEWPORT = 600;
+const NEAR_END = 1801;
+const NOT_NEAR = 1799;
+
+type Inputs = { pageNo?: number; last?: boolean; showLoadMoreSpinner?: boolean };
+
+function renderList(inputs: Inputs) {
+  const loadMoreData = jest.fn();
+  const view = render(<InfiniteScroll listSettings={listSettings} loadMoreData={loadMoreData} {...inputs} />);
+  const list = () => screen.getByTestId('list');
+  fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: VIEWPORT } } });
+  fireEvent(list(), 'contentSizeChange', 320, CONTENT);
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 320, height: CONTENT },
+        layoutMeasurement: { width: 320, height: VIEWPORT },
+      },
+    });
+  const update = (next: Inputs) =>
+    view.rerender(<InfiniteScroll listSettings={listSettings} loadMoreData={loadMoreData} {...next} />);
+  return { loadMoreData, scrollTo, update };
+}
+
+describe('InfiniteScroll paging', () => {
+  it.each([
+    ['no first page yet (pageNo 0)', { pageNo: 0 }],
+    ['pageNo not given', {}],
+    ['the list is complete (last)', { pageNo: 3, last: true }],
+    ['a page is loading', { pageNo: 2, showLoadMoreSpinner: true }],
+  ])('asks nothing with %s, however far it is scrolled', (_, inputs) => {
+    const { loadMoreData, scrollTo } = renderList(inputs);
+    scrollTo(NEAR_END);
+    scrollTo(CONTENT);
+    expect(loadMoreData).not.toHaveBeenCalled();
+  });
+
+  it('asks for page 1 exactly once one viewport before the end, then for page 2 after it came', () => {
+    const { loadMoreData, scrollTo, update } = renderList({ pageNo: 1 });
+    scrollTo(NOT_NEAR);
+    expect(loadMoreData).not.toHaveBeenCalled();
+
+    scrollTo(NEAR_END);
+    scrollTo(NEAR_END + 100);
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[1]]);
+
+    update({ pageNo: 1, showLoadMoreSpinner: true });
+    scrollTo(CONTENT);
+    update({ pageNo: 2, showLoadMoreSpinner: false });
+    scrollTo(CONTENT);
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('asks nothing more once the list is complete', () => {
+    const { loadMoreData, scrollTo, update } = renderList({ pageNo: 2 });
+    scrollTo(NEAR_END);
+    update({ pageNo: 2, last: true });
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2]]);
+  });
+
+  it('after a failed further page, waits for a refreshed first page before paging again', () => {
+    const { loadMoreData, scrollTo, update } = renderList({ pageNo: 2 });
+    scrollTo(NEAR_END);
+    update({ pageNo: 2, showLoadMoreSpinner: true });
+    update({ pageNo: 2, showLoadMoreSpinner: false });
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2]]);
+
+    update({ pageNo: 0 });
+    scrollTo(CONTENT);
+    update({ pageNo: 1 });
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2], [1]]);
+  });
+});
+
+describe('InfiniteScroll list', () => {
+  it('hands the settings to the list with its own tuning', () => {
+    render(<InfiniteScroll listSettings={listSettings} />);
+    expect(screen.getByTestId('list').props).toMatchObject({ ...LIST_TUNING });
+    expect(screen.getByText('item 1')).toBeTruthy();
+  });
+
+  it('shows the busy footer only while a further page loads', () => {
+    const view = render(<InfiniteScroll listSettings={listSettings} pageNo={1} />);
+    expect(screen.queryByTestId('load-more-spinner')).toBeNull();
+    view.rerender(<InfiniteScroll listSettings={listSettings} pageNo={1} showLoadMoreSpinner />);
+    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+  });
+});
