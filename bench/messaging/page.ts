@@ -1,6 +1,7 @@
 /**
  * The bench page: the app's real messaging code (web cipher pool, worker script, archive
- * load) feeding the real messages reducer, measured against raw RSA decryptions in workers.
+ * load, the browser storage adapter) feeding the real messages reducer, measured against raw
+ * RSA decryptions in workers.
  * The runner (run.ts) calls the functions put on `window.bench`.
  */
 import { configureStore } from '@reduxjs/toolkit';
@@ -11,12 +12,11 @@ import { createMessaging } from '../../src/messaging/createMessaging';
 import { base64ToBytes } from '../../src/messaging/base64';
 import { createKeyPair, type KeyPairTexts } from '../../src/messaging/rsa';
 import type { MessageBatch, MessageRecord } from '../../src/messaging/types';
+import { storage } from '../../src/platform/storage';
 import { reducer } from '../../src/state/messages/reducer';
 import { FLOOR_WORKER_SOURCE } from './floorWorker';
-import { createBenchStore } from './memoryStore';
 
 const workers = navigator.hardwareConcurrency;
-const storage = createBenchStore();
 const messaging = createMessaging({ storage, pool: cipherPool, createKeyPair, showAlert: () => undefined });
 let pair: KeyPairTexts;
 
