@@ -1,6 +1,7 @@
 /** The service's data, kept in memory for the life of the process. */
 import { Codes } from './auth/codes';
 import { Sessions } from './auth/sessions';
+import { LoginThrottle } from './auth/throttle';
 import type { BugReport, Member, Message, PhotoTest, StoredImage, Vote } from './types';
 
 /** Set of ids under a key: stars of a test, members followed by a fan, members blocked by one. */
@@ -53,6 +54,7 @@ export class Store {
   readonly blocks = new Relation();
   readonly sessions = new Sessions();
   readonly codes = new Codes();
+  readonly loginThrottle = new LoginThrottle();
 
   private counters: Record<Counter, number> = { member: 0, test: 0, discover: 500, vote: 0, message: 0, bug: 0 };
   nextId(kind: Counter): number {

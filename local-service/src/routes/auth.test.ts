@@ -66,6 +66,16 @@ describe('sign-up and login', () => {
     expect(res.headers.authorization).toBeUndefined();
   });
 
+  it('holds back logins of an address after ten wrong passwords, the right one included', async () => {
+    await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
+    for (let i = 0; i < 10; i += 1) {
+      expect((await svc.call('POST', '/api/user/login', { body: { emailAddress: 'ada@example.com', password: `guess${i}` } })).status).toBe(401);
+    }
+    const res = await svc.call('POST', '/api/user/login', { body: { emailAddress: 'ada@example.com', password: 'first-pass' } });
+    expect(res.status).toBe(429);
+    expect(res.json.message).toMatch(/Too many/);
+  });
+
   it('refuses a second account for the same address', async () => {
     await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
     const res = await svc.call('POST', '/api/user/signup', { body: signUpBody('ADA@example.com') });

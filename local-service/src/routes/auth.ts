@@ -37,9 +37,14 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     const body = bodyRecord(request.body);
     const address = typeof body.emailAddress === 'string' ? body.emailAddress.trim().toLowerCase() : '';
     const password = typeof body.password === 'string' ? body.password : '';
+    if (store.loginThrottle.blocked(address)) throw new ApiError(429, 'Too many failed logins. Please try again in 15 minutes.');
     const member = store.memberByEmail(address);
     const ok = await verifyPassword(password, member?.passwordHash ?? null);
-    if (!member || !ok) throw new ApiError(401, 'Wrong e-mail address or password.');
+    if (!member || !ok) {
+      store.loginThrottle.failed(address);
+      throw new ApiError(401, 'Wrong e-mail address or password.');
+    }
+    store.loginThrottle.succeeded(address);
     member.fcmToken = optionalText(body.FCMToken, 'FCMToken', 500) ?? member.fcmToken;
     member.os = optionalText(body.os, 'os', 20) ?? member.os;
     return signedIn(reply, member);
