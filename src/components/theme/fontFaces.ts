@@ -1,13 +1,12 @@
-import {
-  Roboto_100Thin,
-  Roboto_300Light,
-  Roboto_300Light_Italic,
-  Roboto_400Regular,
-  Roboto_400Regular_Italic,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Roboto_700Bold_Italic,
-} from '@expo-google-fonts/roboto';
+// Each face from its own module, so the app carries only the eight faces it draws.
+import { Roboto_100Thin } from '@expo-google-fonts/roboto/100Thin';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_300Light_Italic } from '@expo-google-fonts/roboto/300Light_Italic';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic';
 
 import type { FaceName } from './fonts';
 
