@@ -1,8 +1,6 @@
+import { figures } from '../../core/tables';
 import { storage } from '../../platform/storage';
 import type { UserRecord } from './types';
-
-/** Persistent-store key of the signed-in member's record. */
-export const USER_DATA_KEY = 'userData';
 
 /**
  * Starts writing the user record as JSON under `userData`, without waiting. A write that
@@ -11,7 +9,7 @@ export const USER_DATA_KEY = 'userData';
 export function writeUserRecord(record: UserRecord, generation?: number): void {
   try {
     const { password: _password, ...withoutPassword } = record;
-    void storage.setItem(USER_DATA_KEY, JSON.stringify(withoutPassword), generation).catch(() => undefined);
+    void storage.setItem(figures.userDataStorageKey, JSON.stringify(withoutPassword), generation).catch(() => undefined);
   } catch {
     // The record could not be written; the copy in memory stays in use.
   }

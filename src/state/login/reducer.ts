@@ -28,7 +28,7 @@ export const initialState: UserRecord = {
   FCMToken: undefined,
 };
 
-/** Outcome actions of profile requests carry the store generation of when they started. */
+/** Outcomes of the profile update and refresh requests carry the device-store generation of when they started. */
 type LoginAction = AppAction & { readonly meta?: { readonly generation?: number } };
 
 /** The answer's token: the `authorization` the API client took from the answer's header. */
