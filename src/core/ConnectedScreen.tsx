@@ -1,11 +1,21 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 
-// Temporary root until the store and the route stack are in place.
-export default function ConnectedScreen(): React.JSX.Element {
+import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
+import { store } from './store/store';
+import { keepSplashScreen } from './utils/device';
+
+// The launch splash stays up until the first real screen hides it.
+keepSplashScreen();
+
+/**
+ * The root view the platform starts ("frontEnd"): the one store around the top-level route
+ * stack, which gets the properties the platform hands the root.
+ */
+export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Starting…</Text>
-    </View>
+    <Provider store={store}>
+      <MainRoutes {...props} />
+    </Provider>
   );
 }

@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+
+import ConnectedScreen from './ConnectedScreen';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../platform/storage', () => ({ storage: {} }));
+jest.mock('../platform/pushToken', () => ({ getPushToken: async () => null }));
+// The route stack as a view that shows what it was given: the store's slices and the props.
+jest.mock('../navigation/MainRoutes', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useStore } = jest.requireActual('react-redux');
+  return function MainRoutes(props: Record<string, unknown>) {
+    const slices = Object.keys(useStore().getState()).join(',');
+    return <Text>{`${slices} | ${JSON.stringify(props)}`}</Text>;
+  };
+});
+
+describe('ConnectedScreen', () => {
+  it('shows the route stack inside the store, with the properties the platform handed the root', () => {
+    render(<ConnectedScreen exp={{ initialUri: 'x' }} />);
+    expect(screen.getByText('tests,login,region,discover,profile,otp,messages,votes | {"exp":{"initialUri":"x"}}')).toBeTruthy();
+  });
+
+  it('keeps the launch splash screen until a screen hides it', () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { connectContainer, type ContainerProps } from './connect';
+import { createAppStore } from './createAppStore';
+
+jest.mock('../../platform/storage', () => ({
+  storage: { setItem: async () => true, clear: async () => {}, generation: () => 1 },
+}));
+jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
+
+const renders: string[] = [];
+
+function ProfileLine({ login, actions }: ContainerProps<'login'>) {
+  renders.push(login.userName);
+  return (
+    <Pressable accessibilityLabel="rename" onPress={() => actions.setUserData({ userName: 'Grace' })}>
+      <Text>{login.userName || 'nobody'}</Text>
+    </Pressable>
+  );
+}
+const ProfileLineContainer = connectContainer('login')(ProfileLine);
+
+describe('connectContainer', () => {
+  it('hands the container its slices and the bound actions, and draws it again when they change', () => {
+    const store = createAppStore({ showAlert: jest.fn() });
+    render(
+      <Provider store={store}>
+        <ProfileLineContainer />
+      </Provider>,
+    );
+    expect(screen.getByText('nobody')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('rename'));
+    expect(screen.getByText('Grace')).toBeTruthy();
+    const before = renders.length;
+    // A change in a slice the container does not read leaves it alone.
+    const region = store.getState().region;
+    act(() => {
+      store.send({ type: 'GET_COUNTRIES_PENDING' });
+    });
+    expect(store.getState().region).not.toBe(region);
+    expect(renders.length).toBe(before);
+  });
+});

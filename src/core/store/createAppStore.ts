@@ -1,0 +1,29 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { ShowAlert } from '../../platform/alert.types';
+import { createFsaErrorLogger } from './fsaErrorLogger';
+import { promiseStage } from './promiseStage';
+import { sliceReducers } from './reducers';
+import type { Send } from './types';
+
+export interface StoreOptions {
+  /** The alert of the error stage (the platform's by default). */
+  readonly showAlert?: ShowAlert;
+}
+
+/**
+ * The app's store. Stages in order: function actions (RTK's thunk), request actions
+ * (promise stage), failure alerts (`fsaErrorLogger`), then the reducers of the eight slices.
+ * RTK's check that reducers never change state in place stays on in development; only its
+ * serializability check is off, as request actions carry promises.
+ */
+export function createAppStore(options: StoreOptions = {}) {
+  const store = configureStore({
+    reducer: sliceReducers,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert)),
+  });
+  return Object.assign(store, { send: store.dispatch as unknown as Send });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,0 +1,18 @@
+import { reducer as discover } from '../../state/discover/reducer';
+import { reducer as login } from '../../state/login/reducer';
+import { reducer as messages } from '../../state/messages/reducer';
+import { reducer as otp } from '../../state/otp/reducer';
+import { reducer as profile } from '../../state/profile/reducer';
+import { reducer as region } from '../../state/region/reducer';
+import { reducer as tests } from '../../state/tests/reducer';
+import { reducer as votes } from '../../state/votes/reducer';
+
+/** The eight slices of the store, in their order; each reducer owns its slice. */
+export const sliceReducers = { tests, login, region, discover, profile, otp, messages, votes };
+
+export type SliceName = keyof typeof sliceReducers;
+
+/** The whole state of the store, slice by slice. */
+export type RootState = { readonly [K in SliceName]: ReturnType<(typeof sliceReducers)[K]> };
+
+export const SLICE_ORDER: readonly SliceName[] = ['tests', 'login', 'region', 'discover', 'profile', 'otp', 'messages', 'votes'];
