@@ -120,7 +120,7 @@ async function floor(count: number) {
     worker.onmessage = resolve;
     worker.postMessage({ op: 'key', der });
   })));
-  const chunk = Math.min(16, Math.max(1, Math.ceil(count / (workers * 8))));
+  const chunk = Math.min(16, Math.max(4, Math.ceil(count / (workers * 8))));
   const chunks: Uint8Array[][] = [];
   for (let start = 0; start < count; start += chunk) {
     chunks.push(blocks.slice(start, start + chunk));

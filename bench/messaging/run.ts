@@ -52,7 +52,7 @@ function serve(script: string): Promise<Server> {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((x, y) => x - y);

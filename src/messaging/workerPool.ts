@@ -34,6 +34,11 @@ interface Slot {
 
 /** Chunks each worker holds at once: one being worked on, one waiting. */
 const DEPTH = 2;
+/**
+ * Cipher texts per chunk: enough that the messaging cost of a chunk stays small beside its
+ * RSA work, few enough that no worker is left with a long tail.
+ */
+const MIN_CHUNK = 4;
 const MAX_CHUNK = 16;
 
 export function createWorkerPool(
@@ -125,7 +130,7 @@ export function createWorkerPool(
   return {
     async decryptAll(cipherTexts, privateKeyText) {
       const texts = cipherTexts.filter((text): text is string => typeof text === 'string');
-      const chunkSize = Math.min(MAX_CHUNK, Math.max(1, Math.ceil(texts.length / (size * 8))));
+      const chunkSize = Math.min(MAX_CHUNK, Math.max(MIN_CHUNK, Math.ceil(texts.length / (size * 8))));
       const chunks: Promise<(string | undefined)[]>[] = [];
       for (let start = 0; start < texts.length; start += chunkSize) {
         chunks.push(decryptChunk(texts.slice(start, start + chunkSize), privateKeyText));
