@@ -89,8 +89,10 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
       } else if (fault.mode === 'nonjson') {
         return reply.code(fault.status).type('text/html').send('<html><body>Injected fault: not JSON</body></html>');
       } else {
+        // The request is not handled at all: the connection just ends.
         reply.hijack();
         request.raw.socket.destroy();
+        return reply;
       }
     });
     app.decorate('faultPlan', plan);

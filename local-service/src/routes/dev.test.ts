@@ -60,15 +60,22 @@ describe('fault switch', () => {
     expect((await svc.call('GET', '/api/states?name=&countryId=1')).status).toBe(200);
   });
 
-  it('drops the connection', async () => {
+  it('drops the connection without handling the request', async () => {
     const port = await listen(svc.app);
-    await arm({ route: '/api/countries', mode: 'drop' });
+    await arm({ route: 'POST /api/chats/users/publicKey', mode: 'drop' });
+    const m = await svc.signUp();
     const outcome = await new Promise<string>((resolve) => {
-      const req = http.get({ host: '127.0.0.1', port, path: '/api/countries?name=x' }, (res) => resolve(`answered ${res.statusCode}`));
+      const req = http.request(
+        { host: '127.0.0.1', port, path: '/api/chats/users/publicKey', method: 'POST', headers: { authorization: m.token, 'content-type': 'application/json' } },
+        (res) => resolve(`answered ${res.statusCode}`),
+      );
       req.on('error', (err: NodeJS.ErrnoException) => resolve(err.code ?? 'error'));
+      req.end(JSON.stringify({ publicKey: 'KEY' }));
     });
     expect(outcome).toBe('ECONNRESET');
-    expect((await countries()).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(svc.store.members.get(m.id)!.publicKey).toBeNull();
+    expect((await svc.call('POST', '/api/chats/users/publicKey', { token: m.token, body: { publicKey: 'KEY' } })).status).toBe(200);
   });
 
   it.each([
