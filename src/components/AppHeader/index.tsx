@@ -65,7 +65,7 @@ export default function AppHeader({
   const showPicture = rightIconName === undefined && rightImageSource !== undefined;
   const rightEnabled = rightIconName !== undefined || rightIconText !== '' || showPicture;
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar}>
       <Pressable
         style={[styles.side, styles.left]}
         disabled={!leftEnabled}
