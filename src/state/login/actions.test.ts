@@ -235,6 +235,13 @@ describe('updateUser', () => {
     expect([...form.keys()].sort()).toEqual(parts);
   });
 
+  it('leaves the date part out rather than fail when the date is not a date', async () => {
+    const s = loginStore();
+    await s.send(updateUser(TOKEN, false, picture, new Date(Number.NaN), 'Hi'));
+    const form = await partsOf(server.requests[0]);
+    expect([...form.keys()]).toEqual(['aboutMe']);
+  });
+
   it('stores the updated record and hides the overlay', async () => {
     server.reply({ body: { ...member, aboutMe: 'Painter' } });
     const s = loginStore();

@@ -6,10 +6,16 @@ import { startCaptureServer, type CaptureServer } from '../../../jest/captureSer
 import { config } from '../../core/config';
 import { createTestStore } from '../login/__fixtures__/testStore';
 import { changePassword, otpActions, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
+import { reducer as loginReducer } from '../login/reducer';
+import type { UserRecord } from '../login/types';
 import { reducer } from './reducer';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
 useNodeIo();
+
+jest.mock('../../platform/storage', () => ({
+  storage: jest.requireActual('../login/__fixtures__/memoryStorage').createMemoryStorage(),
+}));
 
 let server: CaptureServer;
 beforeAll(async () => {
@@ -78,6 +84,25 @@ describe('otp action creators: outcomes', () => {
     await expect(send(verifyOTP(TOKEN, '000000'))).rejects.toMatchObject({ status: 400, body: { message: 'Wrong code' } });
     expect(types()).toEqual(['VERIFY_OTP_PENDING', 'VERIFY_OTP_REJECTED']);
     expect(getState().otp).toEqual({ showSpinner: false });
+  });
+
+  it('sets the new password for the address the reset code went to, not the typed one', async () => {
+    server.reply({ body: { email: 'ada@mail.example' } });
+    const { send, getState } = createTestStore({ login: loginReducer, otp: reducer });
+    await send(sendForgotPasswordEmail('ADA@mail.example '));
+    const { emailAddress } = getState().login as UserRecord;
+    await send(changePassword(emailAddress, '12345678', 'n3w-pass'));
+    expect(server.requests[1].json).toMatchObject({ email: 'ada@mail.example' });
+  });
+
+  it('leaves the address unconfirmed when the code is refused', async () => {
+    server.reply({ status: 401, body: { message: 'Wrong code' } });
+    const { send, getState } = createTestStore({ login: loginReducer, otp: reducer });
+    await expect(send(verifyOTP(TOKEN, '111111'))).rejects.toMatchObject({ message: 'Wrong code' });
+    expect((getState().login as UserRecord).emailVerified).toBe(false);
+    server.reply({ body: {} });
+    await send(verifyOTP(TOKEN, '222222'));
+    expect((getState().login as UserRecord).emailVerified).toBe(true);
   });
 
   it('lists every creator of the slice', () => {
