@@ -12,6 +12,9 @@ function runBuild(args: string[]) {
   return spawnSync(TSX, [SCRIPT, ...args], { cwd: ROOT, encoding: 'utf8', timeout: 60_000 });
 }
 
+// Each case starts the build script in a process of its own.
+jest.setTimeout(60_000);
+
 describe('icon font build', () => {
   let scratch: string;
   beforeEach(() => {
