@@ -108,6 +108,15 @@ describe('request handling', () => {
     expect(res.status).toBe(400);
   });
 
+  it.each([
+    ['a JSON body over 1 MB', { payload: JSON.stringify({ comment: 'x'.repeat(1024 * 1024) }), contentType: 'application/json' }, 413],
+    ['a body of a type the service does not read', { payload: 'testId=1', contentType: 'text/plain' }, 415],
+  ])('answers %s with a status and a JSON message', async (_, raw, status) => {
+    const res = await svc.call('POST', '/api/vote', { token: member.token, raw });
+    expect(res.status).toBe(status);
+    expect(typeof res.json.message).toBe('string');
+  });
+
   it('answers unknown API addresses with a JSON 404', async () => {
     const res = await svc.call('GET', '/api/no/such/route', { token: member.token });
     expect(res.status).toBe(404);
