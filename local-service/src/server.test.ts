@@ -110,7 +110,8 @@ describe('request handling', () => {
 
   it.each([
     ['a JSON body over 1 MB', { payload: JSON.stringify({ comment: 'x'.repeat(1024 * 1024) }), contentType: 'application/json' }, 413],
-    ['a body of a type the service does not read', { payload: 'testId=1', contentType: 'text/plain' }, 415],
+    ['a body of a type the service does not read', { payload: '<testId>1</testId>', contentType: 'application/xml' }, 415],
+    ['a text body where a JSON record is expected', { payload: 'testId=1', contentType: 'text/plain' }, 400],
   ])('answers %s with a status and a JSON message', async (_, raw, status) => {
     const res = await svc.call('POST', '/api/vote', { token: member.token, raw });
     expect(res.status).toBe(status);
