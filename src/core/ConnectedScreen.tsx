@@ -1,7 +1,12 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { FontGate } from '../components/theme';
+import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
+import AlertHost from '../platform/AlertHost';
 import { store } from './store/store';
 import { keepSplashScreen } from './utils/device';
 
@@ -15,7 +20,15 @@ keepSplashScreen();
 export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Element {
   return (
     <Provider store={store}>
-      <MainRoutes {...props} />
+      <SafeAreaProvider initialMetrics={initialMetrics}>
+        <ActionSheetProvider>
+          <FontGate>
+            <MainRoutes {...props} />
+            {/* Draws alerts in the browser; nothing on the phone. */}
+            <AlertHost />
+          </FontGate>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }
