@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '../components/theme';
 import { alertQueue } from './alert.web';
 
 /**
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: theme.$textOnImageBackground,
   },
   dialog: {
     width: '100%',
@@ -58,12 +59,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: theme.$white,
   },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#222222' },
-  message: { fontSize: 15, lineHeight: 20, color: '#444444' },
+  title: { fontSize: 17, marginBottom: 8, fontFamily: theme.$mediumFont, color: theme.$black },
+  message: { fontSize: 15, lineHeight: 20, fontFamily: theme.$regularFont, color: theme.$inputTextColor },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#e15c60' },
+  buttonText: { fontSize: 15, fontFamily: theme.$mediumFont, color: theme.$appMainColor },
   destructive: { color: '#c62828' },
 });
