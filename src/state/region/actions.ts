@@ -1,11 +1,11 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction } from '../../core/store/types';
+import type { FunctionAction, Send } from '../../core/store/types';
 
 /**
  * Sends a search; its outcome lands in the slice, and a failure has had its alert, so the
  * send result is not handed on.
  */
-function search(send: Parameters<FunctionAction>[0], type: string, payload: Promise<unknown>): void {
+function search(send: Send, type: string, payload: Promise<unknown>): void {
   void Promise.resolve(send({ type, payload })).catch(() => undefined);
 }
 
