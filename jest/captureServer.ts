@@ -1,7 +1,7 @@
 /**
  * A small HTTP server on 127.0.0.1 for tests: it records every request as the service would
  * receive it and answers from a queue of canned replies (default: 200 with "{}").
- * Use it in files that run in ./jest/node-io-env.js, after `useNodeIo()`.
+ * Use it in files that run in ./jest/node-io-env.js, after `installNodeIo()`.
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';

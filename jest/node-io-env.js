@@ -2,7 +2,7 @@
 // Test environment for tests that talk to a real server on 127.0.0.1 or use WebCrypto.
 // The React Native preset swaps `fetch` for a native stub while the test files load,
 // so Node's own networking and crypto globals are kept aside here under `__node`
-// and tests put them back with `useNodeIo()` from jest/nodeIo.ts.
+// and tests put them back with `installNodeIo()` from jest/nodeIo.ts.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class NodeIoEnv extends ReactNativeEnv {

@@ -5,10 +5,10 @@
  */
 type NodeIo = Record<string, unknown>;
 
-export function useNodeIo(): void {
+export function installNodeIo(): void {
   const saved = (globalThis as unknown as { __node?: NodeIo }).__node;
   if (!saved) {
-    throw new Error('useNodeIo() needs the test environment ./jest/node-io-env.js');
+    throw new Error('installNodeIo() needs the test environment ./jest/node-io-env.js');
   }
   for (const [name, value] of Object.entries(saved)) {
     if (value !== undefined) {

@@ -1,10 +1,10 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../nodeIo';
+import { installNodeIo } from '../nodeIo';
 import { startCaptureServer } from '../captureServer';
 
-useNodeIo();
+installNodeIo();
 
 test('records the request and plays the queued reply', async () => {
   const server = await startCaptureServer();

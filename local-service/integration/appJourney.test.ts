@@ -5,7 +5,7 @@
  * loopback: sign up, verify the address, add a test, vote on it as a second member, and see
  * the credits and the results.
  */
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import { config } from '../../src/core/config';
 import { createAppStore } from '../../src/core/store';
 import { calculateResultFor } from '../../src/core/utils';
@@ -16,8 +16,7 @@ import { addNewTest, getTestsForUser, getTestStats } from '../../src/state/tests
 import { getVotableTestsForUser, voteOnATest } from '../../src/state/votes/actions';
 import { startRunningService, type RunningService } from './runningService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 // The device's key-value store, in memory.
 jest.mock('../../src/platform/storage', () => {

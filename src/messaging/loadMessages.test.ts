@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import { USER_CHAT_MESSAGES } from './constants';
 import { createKeyPair, encryptText, type KeyPairTexts } from './rsa';
 import { record, settle, textsOf } from './testing/fixtures';
@@ -9,8 +9,7 @@ import { deviceWith, makeHarness } from './testing/harness';
 import type { MessageBatch } from './types';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
-useNodeIo();
+installNodeIo();
 
 let own: KeyPairTexts;
 let old: KeyPairTexts;

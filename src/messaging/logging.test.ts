@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, encryptText, type KeyPairTexts } from './rsa';
 import { fulfilled, member, record, settle } from './testing/fixtures';
 import { deviceWith, makeHarness } from './testing/harness';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
-useNodeIo();
+installNodeIo();
 
 let own: KeyPairTexts;
 let old: KeyPairTexts;

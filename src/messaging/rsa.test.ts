@@ -3,12 +3,11 @@
  */
 import { constants, createPrivateKey, createPublicKey, createDecipheriv, createCipheriv, privateDecrypt, publicEncrypt, randomBytes } from 'node:crypto';
 
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
-useNodeIo();
+installNodeIo();
 
 // A long message of the conversation screen: 495 characters of several scripts, emoji included.
 const LONG_TEXT = Array.from({ length: 495 }, (_, i) => ['ж', '愛', '😀', 'é', 'a'][i % 5]).join('');

@@ -1,15 +1,14 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 import { slicedPool } from './slicedPool';
 import { WORKER_SOURCE } from './workerSource';
 import { createWorkerPool, type WorkerLike } from './workerPool';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
-useNodeIo();
+installNodeIo();
 
 let own: KeyPairTexts;
 let other: KeyPairTexts;

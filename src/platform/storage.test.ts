@@ -1,11 +1,10 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../jest/nodeIo';
+import { installNodeIo } from '../../jest/nodeIo';
 import type { KeyValueStore } from './storage.types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's WebCrypto back
-useNodeIo();
+installNodeIo();
 
 // Node's WebCrypto stands in for the phone's native one.
 jest.mock('./subtle', () => ({

@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { config } from '../config';
 import { setLogSink } from '../log';
 import { callApi, getEndpoint, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 // Node's FormData cannot take React Native's `{uri, name, type}` parts, so these requests
 // build their file parts the browser's way; the phone's way is tested in filePart.test.ts.

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { reducer as votesReducer } from '../../state/votes/reducer';
 import { setUserData } from '../../state/login/actions';
@@ -10,8 +10,7 @@ import { setLogSink } from '../log';
 import { createAppStore } from './createAppStore';
 import type { AppAction, FunctionAction, SendResult } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 jest.mock('../../platform/storage', () => {
   const items = new Map<string, string>();

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { config } from '../../core/config';
 import type { TestRecord } from '../tests/types';
 import { createTestStore, settle } from '../tests/__fixtures__/testStore';
@@ -10,8 +10,7 @@ import { discoverActions, followUser, getDiscoverData, setDiscoverFilterSettings
 import { initialState, reducer } from './reducer';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverState } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 let server: CaptureServer;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer, type CapturedRequest } from '../../../jest/captureServer';
 import { config } from '../../core/config';
 import { storage } from '../../platform/storage';
@@ -23,8 +23,7 @@ import {
 import { reducer } from './reducer';
 import type { UserRecord } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 // Multipart bodies are built the browser's way here, so that the file part reaches the server as bytes.
 jest.mock('../../core/api/filePart', () => jest.requireActual('../../core/api/filePart.web'));

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { config } from '../../core/config';
 import { setLogSink } from '../../core/log';
@@ -12,8 +12,7 @@ import { getCountries } from '../region/actions';
 import type { MemoryStorage } from './__fixtures__/memoryStorage';
 import { login, logOut, setUserData, updateUser } from './actions';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('./__fixtures__/memoryStorage').createMemoryStorage(),

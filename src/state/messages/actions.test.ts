@@ -2,7 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { config } from '../../core/config';
 import type { FunctionAction } from '../../core/store/types';
 import { createTestStore } from '../tests/__fixtures__/testStore';
@@ -20,8 +20,7 @@ import {
 import { initialState, reducer } from './reducer';
 import type { MessagesState } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 let server: CaptureServer;
 beforeAll(async () => {

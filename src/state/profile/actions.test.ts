@@ -1,15 +1,14 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { config } from '../../core/config';
 import { createTestStore } from '../login/__fixtures__/testStore';
 import { getUserProfile, profileActions } from './actions';
 import { reducer } from './reducer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../login/__fixtures__/memoryStorage').createMemoryStorage(),

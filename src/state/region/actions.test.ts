@@ -1,15 +1,14 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { config } from '../../core/config';
 import { createTestStore } from '../login/__fixtures__/testStore';
 import { clearData, getCountries, getStates, regionActions } from './actions';
 import { initialState, reducer } from './reducer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 let server: CaptureServer;
 beforeAll(async () => {

@@ -2,7 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { config } from '../../core/config';
 import type { FunctionAction } from '../../core/store/types';
 import { parseMultipart } from './__fixtures__/multipart';
@@ -24,8 +24,7 @@ import type { TestsState } from './types';
 // file part carries real content here.
 jest.mock('../../core/api/filePart', () => jest.requireActual('../../core/api/filePart.web'));
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 let server: CaptureServer;
 beforeAll(async () => {

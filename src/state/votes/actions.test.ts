@@ -2,15 +2,14 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { useNodeIo } from '../../../jest/nodeIo';
+import { installNodeIo } from '../../../jest/nodeIo';
 import { config } from '../../core/config';
 import { createTestStore } from '../tests/__fixtures__/testStore';
 import { flagTest, getVotableTestsForUser, setVotingFilterSettings, voteOnATest, votesActions } from './actions';
 import { initialState, reducer } from './reducer';
 import type { VotableTest, VoteBody, VotesState } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it puts Node's fetch back
-useNodeIo();
+installNodeIo();
 
 let server: CaptureServer;
 beforeAll(async () => {
