@@ -25,7 +25,6 @@ export default function Home() {
   return (
     <Tabs.Navigator
       initialRouteName="MyTests"
-      backBehavior="history"
       tabBar={(props) => <FooterTabs {...props} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
     >

@@ -46,6 +46,24 @@ function topLevelRoutes(): string[] {
   return navigation.getState().routes.map((r) => r.name);
 }
 
+type Rendered = ReturnType<typeof screen.toJSON>;
+
+/** The native screens in the tree, as react-native-screens gets them. */
+function nativeScreens(node: Rendered): { props: Record<string, unknown> }[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(nativeScreens);
+  const own = node.type === 'RNSScreen' ? [node] : [];
+  return [...own, ...(node.children ?? []).flatMap((child) => nativeScreens(child as Rendered))];
+}
+
+/** The native header settings of every stack screen in the tree, as react-native-screens gets them. */
+function headerConfigs(node: Rendered): { props: Record<string, unknown> }[] {
+  if (node === null || typeof node === 'string') return [];
+  if (Array.isArray(node)) return node.flatMap(headerConfigs);
+  const own = node.type === 'RNSScreenStackHeaderConfig' ? [node] : [];
+  return [...own, ...(node.children ?? []).flatMap((child) => headerConfigs(child as Rendered))];
+}
+
 /** Runs a navigation call and lets the views settle (the tab view clears old tabs on a timer). */
 async function step(action: () => void) {
   act(action);
@@ -106,6 +124,37 @@ describe('lazy building of screens', () => {
     expect(mockBuilt.filter((s) => s === 'Vote')).toHaveLength(1);
     expect(nav('VoteFilter').isFocused()).toBe(true);
     expect(mockClosed).toEqual([]);
+  });
+});
+
+describe('stack settings', () => {
+  it('draws no platform header bar: every screen draws its own', async () => {
+    await startAtHome();
+    await step(() => goTo(nav('AllMyTests'), 'TestDetails', { testIndex: 0 }));
+    await screen.findByText('TestDetails at TestDetails');
+    const headers = headerConfigs(screen.toJSON());
+    // Login, Home, and AllMyTests and TestDetails in the My Tests stack.
+    expect(headers).toHaveLength(4);
+    expect(headers.map((h) => h.props.hidden)).toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['Home', false],
+    ['SearchAhead', true],
+    ['ForgotPassword', true],
+    ['ChangePassword', true],
+    ['EnterOTP', false],
+  ] as const)('top-level route %s: swipe back %s', async (route, swipeBack) => {
+    render(<MainRoutes />);
+    await screen.findByText('Login at Login');
+    await step(() => goTo(nav('Login'), route));
+    const gestures = nativeScreens(screen.toJSON())
+      .filter((s) => String(s.props.screenId).startsWith(`${route}-`) || String(s.props.screenId).startsWith('Login-'))
+      .map((s) => [String(s.props.screenId).split('-')[0], s.props.gestureEnabled]);
+    expect(gestures).toEqual([
+      ['Login', false],
+      [route, swipeBack],
+    ]);
   });
 });
 
