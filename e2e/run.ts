@@ -57,6 +57,10 @@ async function main(): Promise<number> {
   const journeys = wanted.length > 0 ? JOURNEYS.filter((j) => wanted.includes(j.name)) : JOURNEYS;
   if (journeys.length === 0) throw new Error(`No journey named ${wanted.join(', ')}`);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
+  // Failure pictures of an earlier run would read as failures of this one.
+  for (const file of fs.readdirSync(ARTIFACTS)) {
+    if (file.endsWith('-failure.png')) fs.rmSync(path.join(ARTIFACTS, file));
+  }
 
   let service: RunningService | undefined;
   let browser: Browser | undefined;
