@@ -2,7 +2,8 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
+import { startCaptureServer } from '../../../jest/captureServer';
 import { config } from '../config';
 import { setLogSink } from '../log';
 import { callApi, getEndpoint, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
@@ -13,16 +14,12 @@ installNodeIo();
 // build their file parts the browser's way; the phone's way is tested in filePart.test.ts.
 jest.mock('./filePart', () => jest.requireActual('./filePart.web'));
 
-let server: CaptureServer;
+const server = captureApiRequests();
 const lines: string[] = [];
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
+beforeAll(() => {
   setLogSink((line) => lines.push(line));
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
   lines.length = 0;
 });
 

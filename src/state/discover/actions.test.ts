@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
-import { config } from '../../core/config';
 import type { TestRecord } from '../tests/types';
 import { createTestStore, settle } from '../tests/__fixtures__/testStore';
 import { discoverActions, followUser, getDiscoverData, setDiscoverFilterSettings, starDiscoverPost } from './actions';
@@ -12,15 +11,7 @@ import type { DiscoverFilterSettings, DiscoverItem, DiscoverState } from './type
 
 installNodeIo();
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = captureApiRequests();
 
 const TOKEN = 'Bearer member-token';
 const OPEN = initialState.settings;

@@ -2,8 +2,8 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer, type CapturedRequest } from '../../../jest/captureServer';
-import { config } from '../../core/config';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
+import type { CapturedRequest } from '../../../jest/captureServer';
 import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
@@ -38,14 +38,8 @@ const store = storage as MemoryStorage;
 const pushToken = jest.mocked(getPushToken);
 const platform = jest.mocked(platformName);
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
-});
-afterAll(() => server.close());
+const server = captureApiRequests();
 beforeEach(async () => {
-  server.requests.length = 0;
   pushToken.mockReset();
   platform.mockReturnValue('ios');
   await store.clear();

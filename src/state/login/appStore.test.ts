@@ -2,8 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { config } from '../../core/config';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { setLogSink } from '../../core/log';
 import { createAppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
@@ -23,20 +22,16 @@ const store = storage as MemoryStorage;
 const TOKEN = 'Bearer member-token';
 const member = { id: 12, userName: 'Ada Byron', emailAddress: 'ada@example.org', emailVerified: true };
 
-let server: CaptureServer;
+const server = captureApiRequests();
 const logLines: string[] = [];
 let previousSink: ReturnType<typeof setLogSink>;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
+beforeAll(() => {
   previousSink = setLogSink((line: string) => logLines.push(line));
 });
-afterAll(async () => {
+afterAll(() => {
   setLogSink(previousSink);
-  await server.close();
 });
 beforeEach(async () => {
-  server.requests.length = 0;
   logLines.length = 0;
   await store.clear();
 });

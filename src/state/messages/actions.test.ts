@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
-import { config } from '../../core/config';
 import type { FunctionAction } from '../../core/store/types';
 import { createTestStore } from '../tests/__fixtures__/testStore';
 import {
@@ -22,15 +21,7 @@ import type { MessagesState } from './types';
 
 installNodeIo();
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = captureApiRequests();
 
 const TOKEN = 'Bearer member-token';
 const stored = {

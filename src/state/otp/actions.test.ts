@@ -2,8 +2,7 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { config } from '../../core/config';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { createTestStore } from '../login/__fixtures__/testStore';
 import { changePassword, otpActions, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
 import { reducer as loginReducer } from '../login/reducer';
@@ -16,15 +15,7 @@ jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../login/__fixtures__/memoryStorage').createMemoryStorage(),
 }));
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = captureApiRequests();
 
 const TOKEN = 'Bearer member-token';
 

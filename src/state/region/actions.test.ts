@@ -2,23 +2,14 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { config } from '../../core/config';
+import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { createTestStore } from '../login/__fixtures__/testStore';
 import { clearData, getCountries, getStates, regionActions } from './actions';
 import { initialState, reducer } from './reducer';
 
 installNodeIo();
 
-let server: CaptureServer;
-beforeAll(async () => {
-  server = await startCaptureServer();
-  config.api.host = server.baseUrl;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = captureApiRequests();
 
 const TOKEN = 'Bearer member-token';
 const france = { id: 75, name: 'France', noOfStates: 13 };
