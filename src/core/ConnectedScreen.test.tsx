@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
 import ConnectedScreen from './ConnectedScreen';
+import { hideSplashScreen } from './utils/device';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -23,6 +24,9 @@ jest.mock('../navigation/MainRoutes', () => {
 });
 
 describe('ConnectedScreen', () => {
+  // Loading the root arms the splash screen's safety timer; hiding it lets the test run end.
+  afterAll(() => hideSplashScreen());
+
   it('shows the route stack inside the store, with the properties the platform handed the root', async () => {
     render(<ConnectedScreen exp={{ initialUri: 'x' }} />);
     expect(await screen.findByText('tests,login,region,discover,profile,otp,messages,votes | {"exp":{"initialUri":"x"}}')).toBeTruthy();
