@@ -137,7 +137,7 @@ export async function buildIconFont(iconsDir: string = ICONS_DIR): Promise<IconF
   const ttf = svg2ttf(svgFont, {
     ts: FIXED_TIMESTAMP,
     version: '1.0',
-    description: 'Icon font of the Revealed app',
+    description: 'Icon font of the Rinvola app',
   });
   return { ttf: Buffer.from(ttf.buffer), selection: buildSelection(outlines) };
 }
