@@ -5,7 +5,7 @@
 import type { Fulfilled } from '../../core/store/types';
 import { USER_CHAT_MESSAGES } from '../constants';
 import type { MessageBatch, MessageRecord } from '../types';
-import type { MemoryStore } from './memoryStore';
+import type { MemoryStorage as MemoryStore } from '../../platform/testing/memoryStorage';
 
 export function member(id: number, publicKey?: string) {
   return { id, userName: `member${id}`, ...(publicKey === undefined ? {} : { publicKey }) };

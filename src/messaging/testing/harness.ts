@@ -7,7 +7,7 @@ import { USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from '../consta
 import { createMessaging } from '../createMessaging';
 import { slicedPool } from '../slicedPool';
 import type { KeyPairTexts } from '../rsa';
-import { createMemoryStore } from './memoryStore';
+import { createMemoryStorage as createMemoryStore } from '../../platform/testing/memoryStorage';
 
 /** Store contents of a device that holds `pair` and the given archive text. */
 export function deviceWith(pair: KeyPairTexts, archive = '{}'): Record<string, string> {

@@ -4,7 +4,7 @@
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import type { TestRecord } from '../tests/types';
-import { createTestStore, settle } from '../tests/__fixtures__/testStore';
+import { createTestStore, settle } from '../testing/testStore';
 import { discoverActions, followUser, getDiscoverData, setDiscoverFilterSettings, starDiscoverPost } from './actions';
 import { initialState, reducer } from './reducer';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverState } from './types';

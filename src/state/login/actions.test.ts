@@ -8,8 +8,8 @@ import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import { getUserProfile } from '../profile/actions';
-import type { MemoryStorage } from './__fixtures__/memoryStorage';
-import { createTestStore } from './__fixtures__/testStore';
+import type { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { createTestStore } from '../testing/testStore';
 import {
   login,
   loginActions,
@@ -29,7 +29,7 @@ installNodeIo();
 jest.mock('../../core/api/filePart', () => jest.requireActual('../../core/api/filePart.web'));
 
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('./__fixtures__/memoryStorage').createMemoryStorage(),
+  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));

@@ -8,13 +8,13 @@ import { createAppStore } from '../../core/store';
 import { storage } from '../../platform/storage';
 import { getUserProfile } from '../profile/actions';
 import { getCountries } from '../region/actions';
-import type { MemoryStorage } from './__fixtures__/memoryStorage';
+import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { login, logOut, setUserData, updateUser } from './actions';
 
 installNodeIo();
 
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('./__fixtures__/memoryStorage').createMemoryStorage(),
+  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
 

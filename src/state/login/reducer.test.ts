@@ -1,11 +1,11 @@
 import type { AppAction } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import type { MemoryStorage } from './__fixtures__/memoryStorage';
+import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { initialState, reducer } from './reducer';
 import type { UserRecord } from './types';
 
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('./__fixtures__/memoryStorage').createMemoryStorage(),
+  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 
 const store = storage as MemoryStorage;

@@ -4,7 +4,7 @@
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import type { FunctionAction } from '../../core/store/types';
-import { createTestStore } from '../tests/__fixtures__/testStore';
+import { createTestStore } from '../testing/testStore';
 import {
   addDecodedMessages,
   blockOtherUserMessaging,

@@ -3,7 +3,7 @@
  */
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
-import { createTestStore } from '../login/__fixtures__/testStore';
+import { createTestStore } from '../testing/testStore';
 import { changePassword, otpActions, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
 import { reducer as loginReducer } from '../login/reducer';
 import type { UserRecord } from '../login/types';
@@ -12,7 +12,7 @@ import { reducer } from './reducer';
 installNodeIo();
 
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../login/__fixtures__/memoryStorage').createMemoryStorage(),
+  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 
 const server = captureApiRequests();

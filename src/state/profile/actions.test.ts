@@ -3,14 +3,14 @@
  */
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
-import { createTestStore } from '../login/__fixtures__/testStore';
+import { createTestStore } from '../testing/testStore';
 import { getUserProfile, profileActions } from './actions';
 import { reducer } from './reducer';
 
 installNodeIo();
 
 jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../login/__fixtures__/memoryStorage').createMemoryStorage(),
+  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 
 const server = captureApiRequests();

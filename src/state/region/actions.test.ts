@@ -3,7 +3,7 @@
  */
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
-import { createTestStore } from '../login/__fixtures__/testStore';
+import { createTestStore } from '../testing/testStore';
 import { clearData, getCountries, getStates, regionActions } from './actions';
 import { initialState, reducer } from './reducer';
 

@@ -5,7 +5,7 @@ import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import type { FunctionAction } from '../../core/store/types';
 import { parseMultipart } from './__fixtures__/multipart';
-import { createTestStore, settle } from './__fixtures__/testStore';
+import { createTestStore, settle } from '../testing/testStore';
 import {
   activateDeactivateTest,
   addNewTest,

@@ -3,7 +3,7 @@
  */
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
-import { createTestStore } from '../tests/__fixtures__/testStore';
+import { createTestStore } from '../testing/testStore';
 import { flagTest, getVotableTestsForUser, setVotingFilterSettings, voteOnATest, votesActions } from './actions';
 import { initialState, reducer } from './reducer';
 import type { VotableTest, VoteBody, VotesState } from './types';

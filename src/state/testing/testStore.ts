@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import promiseMiddleware from 'redux-promise-middleware';
-import type { AppAction, Send } from '../../../core/store/types';
+import type { AppAction, Send } from '../../core/store/types';
 
 /**
  * A store with the app's function-action and promise stages in front of the given slice
