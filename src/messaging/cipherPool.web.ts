@@ -1,8 +1,10 @@
 /**
  * Web: RSA work runs in a pool of workers, one per logical core, each holding its own
- * imported copy of the private key, so a large archive never freezes the page. Where workers
- * cannot be started, the work runs on the page in short slices instead.
+ * imported copy of the private key while there is work, so a large archive never freezes the
+ * page. A sign-out (the store's generation changes) ends the workers. Where workers cannot be
+ * started, the work runs on the page in short slices instead.
  */
+import { storage } from '../platform/storage';
 import { slicedPool } from './slicedPool';
 import { WORKER_SOURCE } from './workerSource';
 import { createWorkerPool, type WorkerLike } from './workerPool';
@@ -19,4 +21,4 @@ function startWorker(): WorkerLike {
   return new Worker(scriptAddress) as unknown as WorkerLike;
 }
 
-export const cipherPool = createWorkerPool(poolSize(), startWorker, slicedPool);
+export const cipherPool = createWorkerPool(poolSize(), startWorker, slicedPool, () => storage.generation());

@@ -3,9 +3,13 @@
  */
 import { installNodeIo } from '../../jest/nodeIo';
 import { ARCHIVE_FAILED_TITLE, USER_CHAT_MESSAGES } from './constants';
+import { createMessaging } from './createMessaging';
+import type { CipherPool } from './pool.types';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 import { fulfilled, member, record, settle, storedArchive, textsOf } from './testing/fixtures';
 import { deviceWith, makeHarness } from './testing/harness';
+import { createMemoryStorage as createMemoryStore } from '../platform/testing/memoryStorage';
+import { slicedPool } from './slicedPool';
 import type { MessageBatch } from './types';
 
 jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
@@ -163,6 +167,25 @@ describe('sign-out while a send is under way', () => {
     await settle();
 
     expect(addBatch).not.toHaveBeenCalled();
+    expect(storage.items.size).toBe(0);
+  });
+
+  it('raises no alert when the sign-out stops the own copy’s encryption', async () => {
+    const storage = createMemoryStore(deviceWith(own));
+    const showAlert = jest.fn();
+    const pool: CipherPool = {
+      ...slicedPool,
+      async encrypt() {
+        await storage.clear();
+        throw new Error('The work was stopped by a sign-out');
+      },
+    };
+    const messaging = createMessaging({ storage, pool, createKeyPair, showAlert });
+
+    await messaging.addSentMessageToStorage(collector().addBatch, 'hi')(fulfilled(sendAnswer('x')));
+    await settle();
+
+    expect(showAlert).not.toHaveBeenCalled();
     expect(storage.items.size).toBe(0);
   });
 });

@@ -62,7 +62,10 @@ export function makeSendOperations(context: MessagingContext): SendOperations {
           const ownCopy = await pool.encrypt(text, record.sentByUser?.publicKey as string);
           await appendToStoredArchive(storage, archiveQueue, { [id]: [{ ...record, message: ownCopy }] }, generation);
         } catch (error) {
-          showAlert(ARCHIVE_FAILED_TITLE, describeFailure(error), [{ text: 'OK' }]);
+          // Work cut short by a sign-out is no failure to report to the next member.
+          if (storage.generation() === generation) {
+            showAlert(ARCHIVE_FAILED_TITLE, describeFailure(error), [{ text: 'OK' }]);
+          }
         }
       };
     },

@@ -22,12 +22,28 @@ class ScriptWorker implements WorkerLike {
   onmessage: WorkerLike['onmessage'] = null;
   onerror: WorkerLike['onerror'] = null;
   received = 0;
+  /** Private keys the script has imported. */
+  privateKeyImports = 0;
+  readonly messages: unknown[] = [];
   terminated = false;
   private readonly scope: { onmessage?: (event: { data: unknown }) => void } & Record<string, unknown>;
 
   constructor() {
+    const { subtle } = globalThis.crypto;
+    const counted = new Proxy(subtle, {
+      get: (target, name: keyof SubtleCrypto) => {
+        if (name === 'importKey') {
+          return (...args: Parameters<SubtleCrypto['importKey']>) => {
+            if (args[0] === 'pkcs8') this.privateKeyImports += 1;
+            return target.importKey(...args);
+          };
+        }
+        const member = target[name];
+        return typeof member === 'function' ? member.bind(target) : member;
+      },
+    });
     this.scope = {
-      crypto: globalThis.crypto,
+      crypto: { subtle: counted, getRandomValues: <T extends ArrayBufferView>(array: T) => globalThis.crypto.getRandomValues(array) },
       postMessage: (data: unknown) => setTimeout(() => this.onmessage?.({ data: structuredClone(data) }), 0),
     };
     new Function('self', WORKER_SOURCE)(this.scope);
@@ -35,6 +51,7 @@ class ScriptWorker implements WorkerLike {
 
   postMessage(message: unknown): void {
     this.received += 1;
+    this.messages.push(message);
     setTimeout(() => this.scope.onmessage?.({ data: structuredClone(message) }), 0);
   }
 
@@ -113,5 +130,56 @@ describe('when workers fail', () => {
     const cipherText = await pool.encrypt('hi', own.publicKey);
 
     expect(await pool.decryptAll([cipherText], own.privateKey)).toEqual(['hi']);
+  });
+});
+
+describe('the private key in the workers', () => {
+  function startedPool(size: number, generation?: () => number) {
+    const workers: ScriptWorker[] = [];
+    const pool = createWorkerPool(size, () => {
+      workers.push(new ScriptWorker());
+      return workers.at(-1)!;
+    }, slicedPool, generation);
+    return { pool, workers };
+  }
+
+  it('is forgotten once the work is done, and imported afresh for the next work', async () => {
+    const { pool, workers } = startedPool(2);
+    const plain = texts(16);
+    const cipherTexts = await Promise.all(plain.map((text) => encryptText(text, own.publicKey)));
+
+    expect(await pool.decryptAll(cipherTexts, own.privateKey)).toEqual(plain);
+    expect(workers.map((worker) => worker.messages.at(-1))).toEqual([{ op: 'forget' }, { op: 'forget' }]);
+    expect(workers.map((worker) => worker.privateKeyImports)).toEqual([1, 1]);
+
+    expect(await pool.decryptAll(cipherTexts, own.privateKey)).toEqual(plain);
+    expect(workers.map((worker) => worker.privateKeyImports)).toEqual([2, 2]);
+  });
+
+  it('is not sent to be forgotten by workers that only encrypted', async () => {
+    const { pool, workers } = startedPool(1);
+
+    await pool.encrypt('hi', other.publicKey);
+
+    expect(workers[0].messages).toEqual([expect.objectContaining({ op: 'encrypt' })]);
+  });
+
+  it('goes with the workers at a sign-out: the work begun before fails, later work gets fresh workers', async () => {
+    let generation = 1;
+    const { pool, workers } = startedPool(2, () => generation);
+    const plain = texts(40);
+    const cipherTexts = await Promise.all(plain.map((text) => encryptText(text, own.publicKey)));
+
+    const before = pool.decryptAll(cipherTexts, own.privateKey);
+    generation = 2;
+
+    await expect(before).rejects.toThrow('sign-out');
+    expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
+
+    const fresh = await encryptText('for the next member', other.publicKey);
+    expect(await pool.decryptAll([fresh], other.privateKey)).toEqual(['for the next member']);
+    expect(workers).toHaveLength(4);
+    expect(workers.slice(2).some((worker) => worker.privateKeyImports === 1)).toBe(true);
+    expect(workers.slice(0, 2).every((worker) => worker.privateKeyImports <= 1)).toBe(true);
   });
 });

@@ -5,10 +5,12 @@
  *
  * Messages in:  { id, op: 'decrypt', key: PKCS#8 text, texts: [cipher text] }
  *               { id, op: 'encrypt', key: SPKI text, text: plain text }
+ *               { op: 'forget' }: drop the imported private key
  * Messages out: { id, texts: [plain text or null] } | { id, texts: [cipher text] }
  *               { id, keyError: true } when the key cannot be imported
  *               { id, failed: true } when an encryption fails
- * Each worker keeps its own imported copy of the last private key it was sent.
+ * Each worker keeps its own imported copy of the last private key it was sent, until the pool
+ * tells it to forget it.
  */
 export const WORKER_SOURCE = String.raw`'use strict';
 var RSA = { name: 'RSA-OAEP', hash: 'SHA-256' };
@@ -91,6 +93,9 @@ self.onmessage = async function (event) {
       return decryptOne(cipherText, key).catch(function () { return null; });
     }));
     self.postMessage({ id: job.id, texts: texts });
+  } else if (job.op === 'forget') {
+    lastKeyText = null;
+    lastKey = null;
   } else if (job.op === 'encrypt') {
     try {
       self.postMessage({ id: job.id, texts: [await encryptOne(job.text, job.key)] });
