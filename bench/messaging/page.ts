@@ -9,7 +9,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from '../../src/messaging/constants';
 import { cipherPool } from '../../src/messaging/cipherPool';
 import { createMessaging } from '../../src/messaging/createMessaging';
-import { base64ToBytes } from '../../src/messaging/base64';
+import { base64ToBytes } from '../../src/core/encoding/base64';
 import { createKeyPair, type KeyPairTexts } from '../../src/messaging/rsa';
 import type { MessageBatch, MessageRecord } from '../../src/messaging/types';
 import { storage } from '../../src/platform/storage';

@@ -7,7 +7,7 @@
  * for the recipient, the 12-byte AES-GCM IV, and the AES-GCM output (cipher bytes followed by
  * the 16-byte tag) of the UTF-8 text. docs/message-format.md has the full description.
  */
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../core/encoding/base64';
 
 export const FORMAT_VERSION = 'v1';
 export const IV_BYTES = 12;

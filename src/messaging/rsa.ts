@@ -4,9 +4,9 @@
  * RSA-OAEP SHA-256). The format is described in cipherFormat.ts.
  */
 import { deviceCrypto } from '../platform/subtle';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from '../core/encoding/base64';
 import { IV_BYTES, formatCipherText, parseCipherText } from './cipherFormat';
-import { decodeUtf8, encodeUtf8 } from './utf8';
+import { decodeUtf8, encodeUtf8 } from '../core/encoding/utf8';
 
 export interface KeyPairTexts {
   readonly privateKey: string;

@@ -1,5 +1,5 @@
 import type { DeviceCrypto } from './subtle.types';
-import { base64ToBytes, bytesToBase64 } from './storageText';
+import { base64ToBytes, bytesToBase64 } from '../core/encoding/base64';
 
 /** The secure store under the storage key: a small part of expo-secure-store's interface. */
 export interface SecretStore {

@@ -1,5 +1,6 @@
 import type { DeviceCrypto } from './subtle.types';
-import { base64ToBytes, bytesToBase64, bytesToText, isPlainUtf8, textToBytes } from './storageText';
+import { base64ToBytes, bytesToBase64 } from '../core/encoding/base64';
+import { bytesToText, isPlainUtf8, textToBytes } from './storageText';
 
 /**
  * A stored value sealed with AES-256-GCM: "v1:" + base64(nonce ‖ cipher text ‖ tag).

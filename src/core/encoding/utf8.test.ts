@@ -1,5 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
-import { decodeFallback, encodeFallback } from './utf8';
+import { decodeExact, decodeFallback, encodeExact, encodeFallback } from './utf8';
 
 describe('UTF-8 without the platform coders', () => {
   it.each([
@@ -29,13 +28,20 @@ describe('UTF-8 without the platform coders', () => {
   });
 });
 
-describe('base64', () => {
-  it('round-trips every byte value', () => {
-    const bytes = Uint8Array.from({ length: 256 }, (_, i) => i);
-    expect(Array.from(base64ToBytes(bytesToBase64(bytes)))).toEqual(Array.from(bytes));
+describe('exact UTF-8', () => {
+  it.each([
+    ['well-formed text, as the standard coder writes it', 'žluť 愛 😀', false],
+    ['unpaired surrogates', 'a\uD800b\uDFFFc\uD83D', true],
+  ])('gives back %s', (_name, text, differs) => {
+    const bytes = encodeExact(text);
+    expect(decodeExact(bytes)).toBe(text);
+    expect(Array.from(bytes).join() !== Array.from(new TextEncoder().encode(text)).join()).toBe(differs);
   });
 
-  it.each([['AAA'], ['AA=A'], ['A A='], ['AAAA====']])('refuses %p', (text) => {
-    expect(() => base64ToBytes(text)).toThrow();
+  it.each([
+    ['a lone continuation byte', [0x80, 0x61]],
+    ['a cut-off sequence', [0xe6, 0x84]],
+  ])('refuses %s', (_name, bytes) => {
+    expect(() => decodeExact(Uint8Array.from(bytes))).toThrow('Malformed text');
   });
 });
