@@ -9,7 +9,9 @@ export function getOtherUserData(
   record: MessageRecord | undefined,
 ): MessageMember | undefined {
   const sender = record?.sentByUser;
-  if (sender !== undefined && sender !== null && Number(sender.id) === Number(memberIdText)) {
+  const senderId: unknown = sender?.id;
+  // A sender without an id (absent, null, or an empty text) is no one's conversation.
+  if (sender && senderId !== undefined && senderId !== null && senderId !== '' && Number(senderId) === Number(memberIdText)) {
     return sender;
   }
   return record?.sentToUser;
