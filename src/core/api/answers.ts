@@ -1,4 +1,4 @@
-import { gatewayTimeout, unreadableAnswer } from './failures';
+import { gatewayTimeout, unreadableAnswer, UNREADABLE_ANSWER } from './failures';
 import type { Answer, FailureValue, StatusFailure } from './types';
 
 /** How a finished request ends: its answer, or the failure value of its case. */
@@ -55,9 +55,9 @@ function otherStatus(status: number, text: string, headers: Headers): Outcome {
     text,
     header: headerRecord(headers),
   };
-  // A body that is not JSON stays in `text` only: the alert then says "Error".
   const parsed = isJsonContentType(headers.get('content-type')) ? parseBody(text) : NOT_JSON;
   if (parsed !== NOT_JSON) failure.body = parsed;
+  else if (text.trim() !== '') failure.message = UNREADABLE_ANSWER;
   return { ok: false, failure };
 }
 

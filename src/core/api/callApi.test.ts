@@ -82,20 +82,19 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { status: 502, body: 'Bad gateway' }, { status: 502, text: 'Bad gateway' }],
+    ['a body that is not JSON', { status: 502, body: 'Bad gateway' }, { status: 502, text: 'Bad gateway', message: UNREADABLE_ANSWER }],
     [
       'a JSON content type over text that is not JSON',
       { status: 500, body: 'oops', headers: { 'Content-Type': 'application/json' } },
-      { status: 500, text: 'oops' },
+      { status: 500, text: 'oops', message: UNREADABLE_ANSWER },
     ],
     ['an empty body', { status: 404, body: '' }, { status: 404, text: '' }],
-  ])('another status with %s yields the answer record without body or message', async (_, reply, expected) => {
+  ])('another status with %s yields the answer record without body', async (_, reply, expected) => {
     server.reply(reply);
     const failure = (await failureOf(callApi(server.baseUrl + 'x'))) as Record<string, unknown>;
     expect(failure).toMatchObject(expected);
     expect('body' in failure).toBe(false);
-    // Nothing for the alert to show but "Error".
-    expect('message' in failure).toBe(false);
+    if (!('message' in expected)) expect(failure.message).toBeUndefined();
   });
 
   it('a time-out abandons the request and fails without answer', async () => {

@@ -53,6 +53,8 @@ export interface StatusFailure {
   readonly body?: unknown;
   /** The answer's headers, by lower-case name. */
   readonly header: Readonly<Record<string, string>>;
+  /** Set when the body could not be read, so the alert can say so. */
+  readonly message?: string;
 }
 
 /** An answer (2xx or 401) whose body is not JSON. */

@@ -132,7 +132,7 @@ describe('the alert of each failure form', () => {
     ['504', { status: 504, body: { message: 'not shown' } }, 'Error', 'status 504', 'gateway time-out'],
     ['500 with a JSON message', { status: 500, body: { message: 'Test not found' } }, 'Test not found', 'status 500', 'status 500'],
     ['500 with a JSON body without message', { status: 500, body: { code: 7 } }, 'Error', 'status 500', 'status 500'],
-    ['500 that is not JSON', { status: 500, body: '<h1>Oops</h1>' }, 'Error', 'status 500', 'status 500'],
+    ['500 that is not JSON', { status: 500, body: '<h1>Oops</h1>' }, UNREADABLE_ANSWER, 'status 500', 'status 500'],
     ['200 that is not JSON', { status: 200, body: 'OK' }, UNREADABLE_ANSWER, 'status 200', 'status 200'],
   ])('%s', async (_, reply, message, apiStatus, kind) => {
     const { store, showAlert } = makeStore();
