@@ -5,7 +5,8 @@
  *
  * A private key stays in the workers only while work is under way: once the pool runs dry it
  * tells them to forget it. When the store's generation changes (a sign-out cleared it), the
- * workers are ended at once, the work begun before fails, and later work gets fresh workers.
+ * workers are ended at the pool's next turn (the next reply or new work), the work begun
+ * before fails, and later work gets fresh workers.
  */
 import type { CipherPool } from './pool.types';
 
