@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import FooterTabs, { addTestDiameter, type FooterTabsProps } from './FooterTabs';
-import { theme } from '../components/theme';
+import { colors } from '../components/theme/colors';
 
 // The glyph stub shows what the bar asked for: name, size and colour.
 jest.mock('../components/Icon', () => {
@@ -40,22 +40,22 @@ describe('FooterTabs drawing', () => {
     renderBar(0);
     expect(StyleSheet.flatten(screen.getByTestId('footer-tabs').props.style)).toMatchObject({
       height: 50,
-      backgroundColor: theme.$footerBackgroundColor,
+      backgroundColor: colors.$footerBackgroundColor,
       flexDirection: 'row',
     });
   });
 
   it('fills only the selected button, with a white glyph; the others show the main colour', () => {
     renderBar(3);
-    expect(fill('Discover')).toBe(theme.$appMainColor);
-    expect(screen.getByTestId('glyph-rvl-discover')).toHaveTextContent(`26 ${theme.$white}`);
+    expect(fill('Discover')).toBe(colors.$appMainColor);
+    expect(screen.getByTestId('glyph-rvl-discover')).toHaveTextContent(`26 ${colors.$white}`);
     for (const [label, glyph] of [
       ['My Tests', 'rvl-test'],
       ['Vote', 'rvl-vote'],
       ['Dashboard', 'rvl-menu'],
     ]) {
       expect(fill(label)).toBeUndefined();
-      expect(screen.getByTestId(`glyph-${glyph}`)).toHaveTextContent(`26 ${theme.$appMainColor}`);
+      expect(screen.getByTestId(`glyph-${glyph}`)).toHaveTextContent(`26 ${colors.$appMainColor}`);
     }
   });
 
@@ -63,9 +63,9 @@ describe('FooterTabs drawing', () => {
     renderBar(2);
     expect(fill('Add Test')).toBeUndefined();
     const circle = StyleSheet.flatten(screen.getByTestId('footer-add-test-circle').props.style);
-    expect(circle).toMatchObject({ backgroundColor: theme.$appMainColor, width: 56, height: 56, borderRadius: 28 });
+    expect(circle).toMatchObject({ backgroundColor: colors.$appMainColor, width: 56, height: 56, borderRadius: 28 });
     expect(circle.shadowOpacity).toBeGreaterThan(0);
-    expect(screen.getByTestId('glyph-rvl-plus')).toHaveTextContent(`32 ${theme.$white}`);
+    expect(screen.getByTestId('glyph-rvl-plus')).toHaveTextContent(`32 ${colors.$white}`);
   });
 
   it.each([

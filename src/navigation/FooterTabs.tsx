@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '../components/Icon';
-import { theme } from '../components/theme';
+import { colors } from '../components/theme/colors';
 import { ADD_TEST_POSITION, FOOTER_TABS, type FooterTab } from './footerTabTable';
 
 export const FOOTER_HEIGHT = 50;
@@ -45,13 +45,13 @@ export default function FooterTabs({ state, navigation }: FooterTabsProps) {
           >
             {isAddTest ? (
               <View style={styles.addTest} testID="footer-add-test-circle">
-                <Icon name={tab.glyph} size={ADD_TEST_GLYPH_SIZE} color={theme.$white} />
+                <Icon name={tab.glyph} size={ADD_TEST_GLYPH_SIZE} color={colors.$white} />
               </View>
             ) : (
               <Icon
                 name={tab.glyph}
                 size={GLYPH_SIZE}
-                color={selected ? theme.$white : theme.$appMainColor}
+                color={selected ? colors.$white : colors.$appMainColor}
               />
             )}
           </Pressable>
@@ -65,17 +65,17 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: FOOTER_HEIGHT,
-    backgroundColor: theme.$footerBackgroundColor,
+    backgroundColor: colors.$footerBackgroundColor,
   },
   button: { flex: 1, height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: theme.$appMainColor },
+  selected: { backgroundColor: colors.$appMainColor },
   addTest: {
     width: ADD_TEST_DIAMETER,
     height: ADD_TEST_DIAMETER,
     borderRadius: ADD_TEST_DIAMETER / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: theme.$appMainColor,
+    backgroundColor: colors.$appMainColor,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,

@@ -158,6 +158,21 @@ describe('stack settings', () => {
   });
 });
 
+describe('tab stacks', () => {
+  it.each([
+    ['My Tests', 'AllMyTests', ['AllMyTests', 'TestDetails', 'EditTest', 'SearchAhead', 'PersonalMessage', 'AllChats', 'Profile', 'ProfileEdit']],
+    ['Vote', 'Vote', ['Vote', 'VoteFilter', 'Profile', 'ProfileEdit', 'PersonalMessage', 'AllChats', 'UsersContainer']],
+    ['Add Test', 'AddTest', ['AddTest', 'SearchAhead']],
+    ['Discover', 'Discover', ['Discover', 'Profile', 'ProfileEdit', 'UsersContainer', 'DiscoverFilter', 'SearchAhead', 'TestDetails', 'PersonalMessage', 'AllChats']],
+    ['Dashboard', 'Dashboard', ['Dashboard', 'Profile', 'ProfileEdit', 'UsersContainer', 'BugReport', 'PersonalMessage', 'AllChats']],
+  ])('the %s tab opens on %s and holds its routes in order', async (label, first, routes) => {
+    await startAtHome();
+    if (label !== 'My Tests') await pressTab(label);
+    await screen.findByText(new RegExp(` at ${first}$`));
+    expect(nav(first).getState().routeNames).toEqual(routes);
+  });
+});
+
 describe('going to a route by name', () => {
   it('from Profile inside Discover, going to Login closes Home entirely', async () => {
     await startAtHome();

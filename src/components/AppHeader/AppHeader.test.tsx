@@ -1,6 +1,8 @@
 import React from 'react';
 
+import SearchHeader from '../SearchHeader';
 import { fireEvent, render, screen } from '../testing/render';
+import { colors } from '../theme/colors';
 import AppHeader from '.';
 
 jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
@@ -50,5 +52,15 @@ describe('AppHeader', () => {
     render(<AppHeader rightImageSource={{ uri: 'https://img.test/users/3' }} rightAccessibilityLabel="Ann's profile" />);
     expect(screen.getByTestId('app-header-picture')).toBeTruthy();
     expect(screen.getByRole('button', { name: "Ann's profile" })).toBeTruthy();
+  });
+});
+
+describe('header bar', () => {
+  it.each([
+    ['AppHeader', () => <AppHeader />],
+    ['SearchHeader', () => <SearchHeader searchValue="" onChangeText={jest.fn()} onBackPress={jest.fn()} />],
+  ])('%s draws a bar 60 high in the main colour', (_, header) => {
+    render(header());
+    expect(screen.toJSON()).toHaveStyle({ height: 60, backgroundColor: colors.$appMainColor, flexDirection: 'row' });
   });
 });

@@ -5,8 +5,9 @@ import Icon, { type GlyphName } from '../Icon';
 import Image from '../Image';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { headerBar } from './headerBar';
 
-export const HEADER_HEIGHT = 60;
+export { HEADER_HEIGHT } from './headerBar';
 
 export interface AppHeaderProps {
   /** Title in the middle. */
@@ -65,14 +66,14 @@ export default function AppHeader({
   const showPicture = rightIconName === undefined && rightImageSource !== undefined;
   const rightEnabled = rightIconName !== undefined || rightIconText !== '' || showPicture;
   return (
-    <View style={styles.bar}>
+    <View style={headerBar}>
       <Pressable
         style={[styles.side, styles.left]}
         disabled={!leftEnabled}
         onPress={leftIconClick}
         accessibilityRole="button"
         accessibilityLabel={leftEnabled ? labelFor(leftIconText, leftIconName, leftAccessibilityLabel, '') : undefined}
-        accessibilityState={{ disabled: !leftEnabled }}
+        aria-disabled={!leftEnabled}
         testID="app-header-left"
       >
         {leftIconName && <Icon name={leftIconName} style={styles.glyph} />}
@@ -91,7 +92,7 @@ export default function AppHeader({
         accessibilityLabel={
           rightEnabled ? labelFor(rightIconText, rightIconName, rightAccessibilityLabel, 'Profile') : undefined
         }
-        accessibilityState={{ disabled: !rightEnabled }}
+        aria-disabled={!rightEnabled}
         testID="app-header-right"
       >
         {rightIconName && <Icon name={rightIconName} style={styles.glyph} />}
@@ -107,12 +108,6 @@ export default function AppHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.$appMainColor,
-  },
   side: {
     minWidth: '25%',
     height: '100%',

@@ -1,4 +1,4 @@
-import { getIndicatorSize } from '../shared/coreBridge';
+import { getIndicatorSize } from '../../core/utils';
 
 /** The busy indicator's size on the phones: the app's indicator size as it stands. */
 export function indicatorSize(): number | 'small' {

@@ -12,15 +12,15 @@ export interface ButtonGroupProps {
   /** One button per option, in order. */
   children: ReactNode;
   /** "radiogroup" for a single choice; a plain group otherwise. */
-  accessibilityRole?: 'radiogroup' | 'none';
+  role?: 'radiogroup' | 'group';
 }
 
 /** The titled row of option buttons shared by the check-box and radio groups. */
-export default function ButtonGroup({ text = '', marginTop = 0, children, accessibilityRole = 'none' }: ButtonGroupProps) {
+export default function ButtonGroup({ text = '', marginTop = 0, children, role = 'group' }: ButtonGroupProps) {
   return (
     <View style={{ marginTop }}>
       <Text style={styles.title}>{text}</Text>
-      <View style={styles.row} accessibilityRole={accessibilityRole} accessibilityLabel={text || undefined}>
+      <View style={styles.row} role={role} accessibilityLabel={text || undefined}>
         {children}
       </View>
     </View>

@@ -35,8 +35,9 @@ export default function CheckBox({
       style={styles.row}
       disabled={disabled}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      role="checkbox"
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (text !== '' ? text : undefined)}
       testID={testID}
     >

@@ -27,7 +27,7 @@ describe('CheckBoxButtonGroup', () => {
       (c) => screen.getByRole('checkbox', { name: c }).props.accessibilityState.checked,
     );
     expect(ticked).toEqual(['Social']);
-    expect(screen.getAllByTestId('checkbox-tick')).toHaveLength(1);
+    expect(screen.getAllByTestId('checkbox-tick', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('does not change the list it was given', () => {

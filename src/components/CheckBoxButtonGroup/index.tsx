@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ButtonGroup from '../ButtonGroup';
 import CheckBox from '../CheckBox';
@@ -42,11 +42,14 @@ export default function CheckBoxButtonGroup({
             key={option}
             style={styles.option}
             onPress={() => onSelect(toggledSelection(selectedValues, option))}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            role="checkbox"
+            aria-checked={checked}
             accessibilityLabel={option}
           >
-            <CheckBox isChecked={checked} disabled />
+            {/* the option itself is the check box screen readers see */}
+            <View aria-hidden>
+              <CheckBox isChecked={checked} disabled />
+            </View>
             <Text style={styles.label}>{option.toUpperCase()}</Text>
           </Pressable>
         );

@@ -91,7 +91,7 @@ export default function Image({
         contentFit={CONTENT_FIT[resizeMode]}
         cachePolicy="disk"
         recyclingKey={shown.kind === 'remote' ? shown.uri : 'fallback'}
-                onProgress={({ loaded, total }) => total > 0 && setProgress(loaded / total)}
+        onProgress={({ loaded, total }) => total > 0 && setProgress(loaded / total)}
         onLoad={() => setProgress(null)}
         onError={fail}
       />

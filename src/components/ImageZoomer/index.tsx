@@ -45,7 +45,7 @@ export default function ImageZoomer({
         accessibilityRole={inactive ? 'image' : 'imagebutton'}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={inactive ? undefined : 'Opens the picture full screen'}
-        accessibilityState={{ disabled: inactive }}
+        aria-disabled={inactive}
         testID="image-zoomer"
       >
         <Image

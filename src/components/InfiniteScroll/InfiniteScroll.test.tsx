@@ -34,8 +34,8 @@ function renderList(inputs: Inputs) {
         layoutMeasurement: { width: 320, height: VIEWPORT },
       },
     });
-  const update = (next: Inputs) =>
-    view.rerender(<InfiniteScroll listSettings={listSettings} loadMoreData={loadMoreData} {...next} />);
+  const update = (next: Inputs, settings = listSettings) =>
+    view.rerender(<InfiniteScroll listSettings={settings} loadMoreData={loadMoreData} {...next} />);
   return { loadMoreData, scrollTo, update };
 }
 
@@ -91,6 +91,15 @@ describe('InfiniteScroll paging', () => {
     update({ pageNo: 1 });
     scrollTo(CONTENT);
     expect(loadMoreData.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('resumes after a failed second page once the first page is drawn again', () => {
+    const { loadMoreData, scrollTo, update } = renderList({ pageNo: 1 });
+    scrollTo(NEAR_END);
+    // the page failed: pageNo stays 1, and a refresh hands the list its items anew
+    update({ pageNo: 1 }, { ...listSettings, data: [...ITEMS] });
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[1], [1]]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../shared/coreBridge';
+import { figures } from '../../core/tables';
 
 /** List tuning: small batches, a short first pass, a window of 5 viewport heights. */
 export const LIST_TUNING = { maxToRenderPerBatch: 5, initialNumToRender: 3, windowSize: 5 } as const;
@@ -48,9 +48,10 @@ export default function InfiniteScroll<T>({
   const contentHeight = useRef(0);
   const viewportHeight = useRef(figures.deviceHeight);
 
+  // after every change of the inputs, the settings handed to the list included
   useEffect(() => {
     if (pageNo > requestedPage.current || pageNo === 1) requestedPage.current = pageNo;
-  }, [pageNo, last, showLoadMoreSpinner]);
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

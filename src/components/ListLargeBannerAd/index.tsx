@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BannerAd, { type BannerSize } from '../../platform/BannerAd';
-import { getRandomInt } from '../shared/coreBridge';
+import { getRandomInt } from '../../core/utils';
 import { colors } from '../theme/colors';
 import { AD_UNIT_IDS } from './adConstants';
 

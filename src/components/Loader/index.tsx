@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../shared/coreBridge';
+import { figures } from '../../core/tables';
 import { colors } from '../theme/colors';
 
 export interface LoaderProps {

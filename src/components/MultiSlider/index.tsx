@@ -2,7 +2,7 @@ import RangeSlider from '@ptomasroos/react-native-multi-slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { figures } from '../shared/coreBridge';
+import { figures } from '../../core/tables';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 

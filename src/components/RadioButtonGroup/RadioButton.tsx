@@ -21,8 +21,8 @@ export default function RadioButton({ label, value, selected, onPress }: RadioBu
     <Pressable
       style={styles.row}
       onPress={() => onPress(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       accessibilityLabel={label}
     >
       <View style={styles.ring}>{selected && <View style={styles.dot} testID="radio-dot" />}</View>

@@ -19,7 +19,7 @@ export interface RadioButtonGroupProps {
 /** A titled row of options of which one is chosen; values travel in upper case. */
 export default function RadioButtonGroup({ text = '', options, selectedValue, onSelect, marginTop = 0 }: RadioButtonGroupProps) {
   return (
-    <ButtonGroup text={text} marginTop={marginTop} accessibilityRole="radiogroup">
+    <ButtonGroup text={text} marginTop={marginTop} role="radiogroup">
       {options.map((option) => {
         const value = option.toUpperCase();
         return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { HEADER_HEIGHT } from '../AppHeader';
+import { headerBar } from '../AppHeader/headerBar';
 import { colors } from '../theme/colors';
 import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
@@ -28,7 +28,7 @@ export default function SearchHeader({
   placeholder = 'Search',
 }: SearchHeaderProps) {
   return (
-    <View style={styles.bar}>
+    <View style={headerBar}>
       <Pressable onPress={onBackPress} accessibilityRole="button" accessibilityLabel="cancel" style={styles.cancel}>
         <Text style={styles.cancelText}>cancel</Text>
       </Pressable>
@@ -50,12 +50,6 @@ export default function SearchHeader({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.$appMainColor,
-  },
   cancel: { marginLeft: 8, height: '100%', justifyContent: 'center' },
   cancelText: { color: colors.$white, fontSize: 16, fontFamily: fonts.$regularFont },
   input: { flex: 1, fontSize: 15, marginHorizontal: 10 },

@@ -24,7 +24,7 @@ export default function Tile({ title = '', onClick = nothing, disabled = false }
       disabled={disabled}
       accessibilityRole={disabled ? 'text' : 'button'}
       accessibilityLabel={disabled ? title : `Remove ${title}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Text style={styles.title}>
         {title}

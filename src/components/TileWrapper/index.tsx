@@ -55,9 +55,9 @@ export default function TileWrapper<T extends { name: string }>({
         disabled={disableContainerClick}
         // With tiles, the box steps aside so screen readers reach each tile.
         accessible={titles.length === 0}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={accessibilityLabel ?? (emptyMessage !== '' ? emptyMessage : 'Choose')}
-        accessibilityState={{ disabled: disableContainerClick }}
+        aria-disabled={disableContainerClick}
         testID="tile-wrapper-area"
       >
         {titles.map((record, index) => (

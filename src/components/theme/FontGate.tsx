@@ -1,6 +1,6 @@
 import React, { useEffect, type ReactNode } from 'react';
 
-import { hideSplashScreen } from '../shared/coreBridge';
+import { hideSplashScreen } from '../../core/utils';
 import { useAppFonts } from './useAppFonts';
 
 export interface FontGateProps {

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { iconFont } from '../Icon/iconFont';
-import { keepSplashScreen } from '../shared/coreBridge';
+import { keepSplashScreen } from '../../core/utils';
 import { fontFaces } from './fontFaces';
 
 // Keep the launch splash up until the faces are in; the first real screen hides it (and a

@@ -91,7 +91,7 @@ function Arrow({ label, glyph, side, disabled, onPress }: ArrowProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={[styles.arrow, side === 'left' ? styles.arrowLeft : styles.arrowRight, disabled && styles.hidden]}
     >
       <Text style={styles.arrowGlyph}>{glyph}</Text>

@@ -1,0 +1,91 @@
+/**
+ * @jest-environment jsdom
+ */
+import React, { type ReactElement } from 'react';
+
+import AppHeader from './AppHeader';
+import CheckBox from './CheckBox';
+import CheckBoxButtonGroup from './CheckBoxButtonGroup';
+import RadioButtonGroup from './RadioButtonGroup';
+import TileWrapper, { Tile } from './TileWrapper';
+
+// Drawn the way the browser build draws them: react-native-web shows only the ARIA
+// attributes to assistive technology (it drops `accessibilityState`).
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The glyph font and the picture view play no part in the states.
+jest.mock('./Icon', () => ({ __esModule: true, default: () => null }));
+jest.mock('./Image', () => ({ __esModule: true, default: () => null }));
+
+/** The element with the given label or test id, as the browser gets it. */
+function drawn(view: ReactElement, label: string): Element {
+  document.body.innerHTML = renderToStaticMarkup(view);
+  const element = document.body.querySelector(`[aria-label="${label}"], [data-testid="${label}"]`);
+  if (!element) throw new Error(`nothing labelled ${label} in ${document.body.innerHTML}`);
+  return element;
+}
+
+// The browser build's own renderer, as the web export draws the views (untyped in this app).
+const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (view: ReactElement) => string }>(
+  'react-dom/server.node',
+);
+
+const nothing = () => undefined;
+const CATEGORIES = ['Dating', 'Photography', 'Social'];
+const GENDERS = ['Any', 'Male', 'Female'];
+
+describe('state shown to assistive technology in the browser', () => {
+  it.each<[string, () => ReactElement, string, Record<string, string | null>]>([
+    ['a ticked check box', () => <CheckBox isChecked text="Anonymous" />, 'Anonymous', { role: 'checkbox', 'aria-checked': 'true' }],
+    ['an empty check box', () => <CheckBox text="Anonymous" />, 'Anonymous', { role: 'checkbox', 'aria-checked': 'false' }],
+    ['a disabled check box', () => <CheckBox disabled text="Locked" />, 'Locked', { 'aria-disabled': 'true' }],
+    [
+      'a chosen option of several',
+      () => <CheckBoxButtonGroup options={CATEGORIES} selectedValues={['Social']} onSelect={nothing} />,
+      'Social',
+      { role: 'checkbox', 'aria-checked': 'true' },
+    ],
+    [
+      'an unchosen option of several',
+      () => <CheckBoxButtonGroup options={CATEGORIES} selectedValues={['Social']} onSelect={nothing} />,
+      'Dating',
+      { role: 'checkbox', 'aria-checked': 'false' },
+    ],
+    [
+      'the chosen radio option',
+      () => <RadioButtonGroup options={GENDERS} selectedValue="FEMALE" onSelect={nothing} />,
+      'Female',
+      { role: 'radio', 'aria-checked': 'true' },
+    ],
+    [
+      'an unchosen radio option',
+      () => <RadioButtonGroup options={GENDERS} selectedValue="FEMALE" onSelect={nothing} />,
+      'Male',
+      { role: 'radio', 'aria-checked': 'false' },
+    ],
+    [
+      'the radio group',
+      () => <RadioButtonGroup text="Gender" options={GENDERS} selectedValue="ANY" onSelect={nothing} />,
+      'Gender',
+      { role: 'radiogroup' },
+    ],
+    ['a disabled tile', () => <Tile title="Chile" disabled />, 'Chile', { 'aria-disabled': 'true' }],
+    ['a removable tile', () => <Tile title="Chile" />, 'Remove Chile', { role: 'button', 'aria-disabled': null }],
+    [
+      'a tile box that takes no presses',
+      () => <TileWrapper emptyMessage="No countries" disableContainerClick />,
+      'No countries',
+      { 'aria-disabled': 'true' },
+    ],
+    ['a header button with nothing on it', () => <AppHeader rightIconText="Save" />, 'app-header-left', { 'aria-disabled': 'true' }],
+    ['a header button with a text', () => <AppHeader rightIconText="Save" />, 'Save', { role: 'button', 'aria-disabled': null }],
+  ])('%s', (_, view, label, attributes) => {
+    const element = drawn(view(), label);
+    for (const [name, value] of Object.entries(attributes)) expect([name, element.getAttribute(name)]).toEqual([name, value]);
+  });
+
+  it('leaves the box inside an option of several to the option', () => {
+    const option = drawn(<CheckBoxButtonGroup options={['Dating']} selectedValues={[]} onSelect={nothing} />, 'Dating');
+    const inner = option.querySelector('[role="checkbox"]');
+    expect(inner?.closest('[aria-hidden="true"]')).not.toBeNull();
+  });
+});
