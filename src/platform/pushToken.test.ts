@@ -25,10 +25,11 @@ describe('getPushToken', () => {
     expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('asks for permission when it may, and gives the token once granted', async () => {
+  it('asks for permission when it may, without waiting for the answer', async () => {
     notifications.getPermissionsAsync.mockResolvedValue(permission(false));
-    notifications.requestPermissionsAsync.mockResolvedValue(permission(true));
+    notifications.requestPermissionsAsync.mockReturnValue(new Promise(() => {}));
     await expect(getPushToken()).resolves.toBe('fcm-token');
+    expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -37,7 +38,13 @@ describe('getPushToken', () => {
       notifications.requestPermissionsAsync.mockResolvedValue(permission(false));
     }],
     ['refused for good', () => notifications.getPermissionsAsync.mockResolvedValue(permission(false, false))],
-    ['unavailable', () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no push service'))],
+    ['not to be had', () => notifications.getPermissionsAsync.mockRejectedValue(new Error('no permission service'))],
+  ])('still gives the device token when permission is %s', async (_, arrange) => {
+    arrange();
+    await expect(getPushToken()).resolves.toBe('fcm-token');
+  });
+
+  it.each([
     ['a failing token request', () => {
       notifications.getPermissionsAsync.mockResolvedValue(permission(true));
       notifications.getDevicePushTokenAsync.mockRejectedValue(new Error('FIS_AUTH_ERROR'));
@@ -46,7 +53,7 @@ describe('getPushToken', () => {
       notifications.getPermissionsAsync.mockResolvedValue(permission(true));
       notifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: '' } as never);
     }],
-  ])('resolves null when %s', async (_, arrange) => {
+  ])('resolves null on %s', async (_, arrange) => {
     arrange();
     await expect(getPushToken()).resolves.toBeNull();
   });
