@@ -29,6 +29,14 @@ const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (vie
   'react-dom/server.node',
 );
 
+// jest-expo's lazy `fetch` of the window warns when first read outside a phone; read it here,
+// quietly, rather than have the environment's teardown read it after the tests.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
 const nothing = () => undefined;
 const CATEGORIES = ['Dating', 'Photography', 'Social'];
 const GENDERS = ['Any', 'Male', 'Female'];
