@@ -2,13 +2,10 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { iconFont } from '../Icon/iconFont';
-import { keepSplashScreen } from '../../core/utils';
 import { fontFaces } from './fontFaces';
 
-// Keep the launch splash up until the faces are in; the first real screen hides it (and a
-// safety timer does, should a start-up go wrong).
-keepSplashScreen();
-
+// The root keeps the launch splash up while the faces load (FontGate draws nothing until then);
+// the first real screen hides it.
 const allFaces = { ...fontFaces, ...iconFont };
 
 export interface AppFontsState {
