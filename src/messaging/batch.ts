@@ -2,12 +2,8 @@
  * Message batches as they come from the service and the archive: only entries whose value is
  * a list are conversations, and only records (plain objects) belong in a list.
  */
+import { isRecord } from '../core/utils/records';
 import type { MessageBatch, MessageRecord } from './types';
-
-/** A plain object: what a message record (or a batch) must at least be. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The conversations of an answer or a parsed archive, as a new batch. Entries without a list
@@ -36,8 +32,3 @@ export function appendBatch(archive: MessageBatch, added: MessageBatch): Record<
   return merged;
 }
 
-/** A copy of `record` without the API client's `authorization` field. */
-export function withoutAuthorization(record: Record<string, unknown>): MessageRecord {
-  const { authorization: _authorization, ...rest } = record;
-  return rest as MessageRecord;
-}

@@ -3,7 +3,7 @@
  * that cannot be decrypted (made for an older key, damaged) is left out, and the others of
  * its batch are delivered all the same.
  */
-import { isRecord } from './batch';
+import { isRecord } from '../core/utils/records';
 import { USER_PRIVATE_KEY } from './constants';
 import type { MessagingContext } from './context';
 import type { MessageBatch, MessageRecord } from './types';

@@ -4,11 +4,11 @@
  * the sign-in in which the send began: after a sign-out it is neither shown nor written.
  */
 import { appendToStoredArchive } from './archive';
-import { isRecord, withoutAuthorization } from './batch';
+import { isRecord, withoutAuthorization } from '../core/utils/records';
 import { ARCHIVE_FAILED_TITLE } from './constants';
 import { describeFailure, type MessagingContext } from './context';
 import type { Fulfilled } from '../core/store/types';
-import type { AddBatch, MessageMember, PostMessage, Token } from './types';
+import type { AddBatch, MessageMember, MessageRecord, PostMessage, Token } from './types';
 
 export type SendMessageToUser = (
   text: string,
@@ -52,7 +52,7 @@ export function makeSendOperations(context: MessagingContext): SendOperations {
           if (!isRecord(answer)) {
             throw new Error('The send answer is not a message record');
           }
-          const record = withoutAuthorization(answer);
+          const record = withoutAuthorization(answer) as MessageRecord;
           const recipientId = record.sentToUser?.id;
           if (typeof recipientId !== 'number' && typeof recipientId !== 'string') {
             throw new Error('The send answer names no recipient');

@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 import { gatewayTimeout, unreadableAnswer, UNREADABLE_ANSWER } from './failures';
 import type { Answer, FailureValue, StatusFailure } from './types';
 
@@ -14,10 +15,6 @@ function parseBody(text: string): unknown {
   } catch {
     return NOT_JSON;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isJsonContentType(contentType: string | null): boolean {

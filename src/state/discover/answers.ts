@@ -3,18 +3,8 @@
  * with an id enter the feed; the `authorization` the API client adds to every answer is
  * not a field of either and is left out.
  */
+import { isRecord, withoutAuthorization } from '../../core/utils/records';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverUser } from './types';
-
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function withoutAuthorization(answer: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...answer };
-  delete copy.authorization;
-  return copy;
-}
 
 function hasId(value: unknown): value is Readonly<Record<string, unknown>> & { readonly id: number } {
   return isRecord(value) && typeof value.id === 'number';

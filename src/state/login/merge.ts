@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/records';
 import type { UserRecord } from './types';
 
 /**
@@ -6,11 +7,6 @@ import type { UserRecord } from './types';
  * record saying "busy" would leave an overlay up for good).
  */
 const NEVER_MERGED: ReadonlySet<string> = new Set(['password', 'showUserUpdateLoader', 'bugBeingSubmitted']);
-
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The fields of `source` that may enter the user record. */
 export function mergeableFields(source: unknown): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { toggleLoginFollowing } from '../../core/utils';
 import type { AppAction } from '../../core/store/types';
-import { isRecord, mergeUserRecord } from './merge';
+import { isRecord } from '../../core/utils/records';
+import { mergeUserRecord } from './merge';
 import { clearDeviceStore, writeUserRecord } from './persist';
 import type { UserRecord, UserSummary } from './types';
 

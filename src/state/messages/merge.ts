@@ -1,8 +1,8 @@
+import { isRecord } from '../../core/utils/records';
 import type { MessageBatch, MessageRecord } from './types';
 
-function isRecord(value: unknown): value is MessageRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Any record may be a message: the screens read only the fields they know. */
+const isMessageRecord = isRecord as (value: unknown) => value is MessageRecord;
 
 function ownList(batch: MessageBatch, key: string): readonly MessageRecord[] {
   return Object.prototype.hasOwnProperty.call(batch, key) && Array.isArray(batch[key]) ? batch[key] : [];
@@ -19,7 +19,7 @@ export function appendBatch(chats: MessageBatch, added: unknown): MessageBatch {
   let changed = false;
   for (const [key, list] of Object.entries(added)) {
     if (!Array.isArray(list)) continue;
-    const records = list.filter(isRecord);
+    const records = list.filter(isMessageRecord);
     if (records.length === 0 && Object.prototype.hasOwnProperty.call(chats, key)) continue;
     Object.defineProperty(next, key, {
       value: [...ownList(chats, key), ...records],

@@ -2,12 +2,8 @@
  * Readers of the service's answers for the tests slice. An answer that is not what the
  * slice expects gives nothing usable, so nothing half-formed reaches the test screens.
  */
+import { isRecord, withoutAuthorization } from '../../core/utils/records';
 import type { StatisticsSection, TestRecord, TestStats } from './types';
-
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The answer as a test record, without the `authorization` the API client adds to every
@@ -15,9 +11,7 @@ export function isRecord(value: unknown): value is Readonly<Record<string, unkno
  */
 export function asTestRecord(answer: unknown): TestRecord | undefined {
   if (!isRecord(answer) || typeof answer.id !== 'number') return undefined;
-  const test: Record<string, unknown> = { ...answer };
-  delete test.authorization;
-  return test as TestRecord;
+  return withoutAuthorization(answer) as TestRecord;
 }
 
 /** The list answer's test records; an answer that is not a list holds none. */

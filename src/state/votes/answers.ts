@@ -2,12 +2,8 @@
  * Readers of the service's answers for the votes slice: only well-formed entries enter the
  * deck, and an answer without a page of entries is told apart from an empty page.
  */
+import { isRecord } from '../../core/utils/records';
 import type { VotableTest, VotingFilter } from './types';
-
-/** A plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isVotableTest(value: unknown): value is VotableTest {
   return isRecord(value) && typeof value.id === 'number';

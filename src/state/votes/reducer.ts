@@ -1,5 +1,6 @@
 import type { AppAction } from '../../core/store/types';
-import { asVotingFilter, isRecord, pageContent } from './answers';
+import { isRecord } from '../../core/utils/records';
+import { asVotingFilter, pageContent } from './answers';
 import type { VotableTest, VotesState } from './types';
 
 export const initialState: VotesState = {
