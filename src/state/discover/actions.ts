@@ -1,20 +1,12 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverUser } from './types';
+import { pathId, request } from '../requests';
 
 /** A page of the feed as the service sends it. */
 export interface FeedPage {
   readonly content: readonly DiscoverItem[];
   readonly [field: string]: unknown;
-}
-
-/** An id as a part of a request path. */
-function pathId(id: number): string {
-  return encodeURIComponent(String(id));
-}
-
-function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
-  return send({ type, payload }) as SendResult<V>;
 }
 
 /**

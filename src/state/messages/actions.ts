@@ -1,14 +1,11 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { MessageBatch, MessageRecord } from './types';
+import { pathId, request } from '../requests';
 
 /** The address of a member's part of the chats service. */
 function memberAddress(otherId: number): string {
-  return getEndpoint('chats') + '/users/' + encodeURIComponent(String(otherId));
-}
-
-function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
-  return send({ type, payload }) as SendResult<V>;
+  return getEndpoint('chats') + '/users/' + pathId(otherId);
 }
 
 /** Registers this device's public key with the service. */
@@ -35,7 +32,7 @@ export function sendMessageToUser(
     request(
       send,
       'SEND_MESSAGE',
-      callApi(getEndpoint('chats') + '/' + encodeURIComponent(String(otherId)), {
+      callApi(getEndpoint('chats') + '/' + pathId(otherId), {
         method: 'POST',
         additionalHeaders: { Authorization: token },
         data: { message: cipherText },

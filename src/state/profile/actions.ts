@@ -2,6 +2,7 @@ import { callApi, getEndpoint } from '../../core/api/callApi';
 import type { AppAction, FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import type { MemberProfile } from './types';
+import { pathId } from '../requests';
 
 /**
  * Fetches a member's profile. Sent as "GET_PROFILE" by the profile screen and as
@@ -15,7 +16,7 @@ export function getUserProfile(
   return (send) => {
     const request: AppAction & { meta: { generation: number } } = {
       type,
-      payload: callApi(getEndpoint('user') + '/' + encodeURIComponent(String(memberId)), {
+      payload: callApi(getEndpoint('user') + '/' + pathId(memberId), {
         method: 'GET',
         additionalHeaders: { Authorization: token },
       }),

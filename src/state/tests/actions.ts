@@ -1,16 +1,13 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
+import { pathId, request } from '../requests';
 
 /** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
 function testAddress(testId: number): string {
-  return getEndpoint('addNewTest') + '/' + encodeURIComponent(String(testId));
-}
-
-function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
-  return send({ type, payload }) as SendResult<V>;
+  return getEndpoint('addNewTest') + '/' + pathId(testId);
 }
 
 /**

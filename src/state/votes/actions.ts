@@ -1,6 +1,7 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction, Send, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { VoteBody, VotableTest, VotingFilter } from './types';
+import { request } from '../requests';
 
 /** A page of the deck as the service sends it. */
 export interface DeckPage {
@@ -12,10 +13,6 @@ export interface DeckPage {
 export interface VoteAnswer {
   readonly credits: number;
   readonly [field: string]: unknown;
-}
-
-function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
-  return send({ type, payload }) as SendResult<V>;
 }
 
 /**
