@@ -163,14 +163,20 @@ describe('an unreadable archive', () => {
   });
 });
 
+/** A fetch whose answer arrives only when the test calls `answerNow`. */
+function heldFetch(answer: unknown) {
+  let answerNow: () => void = () => undefined;
+  const fetch = jest.fn(() => new Promise<ReturnType<typeof fulfilled>>((resolve) => {
+    answerNow = () => resolve(fulfilled(answer));
+  }));
+  return { fetch, answerNow: () => answerNow() };
+}
+
 describe('sign-out during a fetch', () => {
   it('writes nothing into the cleared store and adds nothing to the new session', async () => {
     const { storage, messaging } = makeHarness([own], deviceWith(own));
     const { answer } = await answerFrom(17, ['for the previous member']);
-    let answerNow: () => void = () => undefined;
-    const fetch = jest.fn(() => new Promise<ReturnType<typeof fulfilled>>((resolve) => {
-      answerNow = () => resolve(fulfilled(answer));
-    }));
+    const { fetch, answerNow } = heldFetch(answer);
     const addBatch = jest.fn();
     const running = messaging.getMessages(fetch, 'T1', addBatch)();
 
@@ -187,10 +193,7 @@ describe('sign-out during a fetch', () => {
   it('keeps the next member’s store free of the previous member’s messages when keys exist again', async () => {
     const { storage, messaging } = makeHarness([own], deviceWith(own));
     const { answer } = await answerFrom(17, ['for the previous member']);
-    let answerNow: () => void = () => undefined;
-    const fetch = jest.fn(() => new Promise<ReturnType<typeof fulfilled>>((resolve) => {
-      answerNow = () => resolve(fulfilled(answer));
-    }));
+    const { fetch, answerNow } = heldFetch(answer);
     const addBatch = jest.fn();
     const running = messaging.getMessages(fetch, 'T1', addBatch)();
 
