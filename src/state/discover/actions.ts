@@ -39,7 +39,7 @@ export function getDiscoverData(
  */
 export function starDiscoverPost(itemId: number, token: string | undefined): FunctionAction<void> {
   return (send) => {
-    const sent = request(
+    request(
       send,
       'STAR_DISCOVER',
       callApi(getEndpoint('discover') + '/' + pathId(itemId) + '/star', {
@@ -48,7 +48,6 @@ export function starDiscoverPost(itemId: number, token: string | undefined): Fun
         data: { id: itemId },
       }),
     );
-    void Promise.resolve(sent).catch(() => undefined);
   };
 }
 

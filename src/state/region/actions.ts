@@ -6,7 +6,7 @@ import type { FunctionAction, Send } from '../../core/store/types';
  * send result is not handed on.
  */
 function search(send: Send, type: string, payload: Promise<unknown>): void {
-  void Promise.resolve(send({ type, payload })).catch(() => undefined);
+  send({ type, payload });
 }
 
 /** Searches countries by the text typed so far. */

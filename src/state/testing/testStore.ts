@@ -1,5 +1,6 @@
 import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
-import promiseMiddleware from 'redux-promise-middleware';
+
+import { promiseStage } from '../../core/store/promiseStage';
 import type { AppAction, Send } from '../../core/store/types';
 
 /**
@@ -15,7 +16,7 @@ export function createTestStore(reducers: Record<string, Reducer>) {
   };
   const store = configureStore({
     reducer: reducers,
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(promiseMiddleware, recorder),
+    middleware: (defaults) => defaults({ serializableCheck: false }).concat(promiseStage, recorder),
   });
   return {
     send: store.dispatch as unknown as Send,

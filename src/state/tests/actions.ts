@@ -16,12 +16,8 @@ function testAddress(testId: number): string {
  */
 export function getTestsForUser(token: string | undefined): FunctionAction<void> {
   return (send) => {
-    const sent = request(
-      send,
-      'GET_ALL_TESTS',
-      callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }),
-    );
-    void Promise.resolve(sent).catch(() => undefined);
+    // The list lands in the slice; a failure has had its alert (and the store's handler).
+    request(send, 'GET_ALL_TESTS', callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }));
   };
 }
 
