@@ -50,7 +50,7 @@ export function routeChecks({ navigation, route }: ScreenProps<'TestDetails'>): 
   void params.id;
 }
 
-export function hookChecks(): void {
+export function useHookChecks(): void {
   const navigation = useNavigation();
   goTo(navigation, 'ForgotPassword');
   // @ts-expect-error: ForgotPassword takes no parameters
