@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
 import ConnectedScreen from './ConnectedScreen';
-import { hideSplashScreen } from './utils/device';
+import { hideSplashScreen } from '../platform/splashScreen';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { showAlert as platformAlert } from '../../platform/alert';
 import type { ShowAlert } from '../../platform/alert.types';
 import { createFsaErrorLogger } from './fsaErrorLogger';
 import { promiseStage } from './promiseStage';
@@ -21,7 +22,7 @@ export function createAppStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer: sliceReducers,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert)),
+      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert ?? platformAlert)),
   });
   return Object.assign(store, { send: store.dispatch as unknown as Send });
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertQueue, showAlert } from './alert.web';
-import AlertHost from './AlertHost.web';
+import { alertQueue, showAlert } from '../../platform/alert.web';
+import AlertHost from './index.web';
 
 const dialog = () => screen.queryByTestId('alert-dialog');
 const buttonLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
