@@ -3,6 +3,7 @@
  * missing. Overlapping calls within one sign-in join the run already under way, so the pair
  * stored is the pair registered. A run that outlives a sign-out neither stores nor registers.
  */
+import { logWarning } from '../core/log';
 import { ENCRYPTION_KEY_LENGTH, USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constants';
 import type { MessagingContext } from './context';
 import type { RegisterKey, SetBusy, Token } from './types';
@@ -32,12 +33,12 @@ async function ensureKeyPair(
     ];
     for (const [key, value] of writes) {
       void storage.setItem(key, value, generation).catch(() => {
-        console.warn('messaging: a key-pair write failed');
+        logWarning('messaging: a key-pair write failed');
       });
     }
     await register(token, pair.publicKey);
   } catch {
-    console.warn('messaging: the key pair could not be set up');
+    logWarning('messaging: the key pair could not be set up');
   }
 }
 

@@ -7,7 +7,6 @@ import { slicedPool } from './slicedPool';
 import { WORKER_SOURCE } from './workerSource';
 import { createWorkerPool, type WorkerLike } from './workerPool';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;

@@ -103,7 +103,7 @@ beforeEach(() => {
 describe('lazy building of screens', () => {
   it('opens on Login and builds no tab screen', async () => {
     render(<MainRoutes />);
-    expect(await screen.findByText('Login at Login')).toBeTruthy();
+    expect(await screen.findByText('Login at Login')).toBeOnTheScreen();
     expect(mockBuilt).toEqual(['Login']);
     expect(screen.queryByLabelText('My Tests')).toBeNull();
   });

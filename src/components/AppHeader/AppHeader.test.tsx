@@ -14,7 +14,7 @@ const right = () => screen.getByTestId('app-header-right');
 describe('AppHeader', () => {
   it('shows "Viewer" and disables both buttons when given only defaults', () => {
     render(<AppHeader />);
-    expect(screen.getByText('Viewer')).toBeTruthy();
+    expect(screen.getByText('Viewer')).toBeOnTheScreen();
     expect(left()).toBeDisabled();
     expect(right()).toBeDisabled();
   });
@@ -45,13 +45,13 @@ describe('AppHeader', () => {
   it('shows the glyph and not the picture when given both', () => {
     render(<AppHeader rightIconName="rvl-filter" rightImageSource={{ uri: 'https://img.test/users/3' }} />);
     expect(screen.queryByTestId('app-header-picture')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
   });
 
   it('shows the picture when there is no glyph', () => {
     render(<AppHeader rightImageSource={{ uri: 'https://img.test/users/3' }} rightAccessibilityLabel="Ann's profile" />);
-    expect(screen.getByTestId('app-header-picture')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Ann's profile" })).toBeTruthy();
+    expect(screen.getByTestId('app-header-picture')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Ann's profile" })).toBeOnTheScreen();
   });
 });
 

@@ -11,7 +11,7 @@ describe('Image', () => {
   it('shows the remote picture with a progress ring until it has loaded', () => {
     render(<Image source={{ uri: 'https://img.test/users/7' }} imageStyle={{ width: 40, height: 40 }} />);
     expect(shownSource()).toEqual({ uri: 'https://img.test/users/7' });
-    expect(screen.getByTestId('image-progress')).toBeTruthy();
+    expect(screen.getByTestId('image-progress')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('image'), 'load', {});
     expect(screen.queryByTestId('image-progress')).toBeNull();
   });
@@ -64,7 +64,7 @@ describe('Image', () => {
 
       view.rerender(<Image source={{ uri: 'file:///picked.jpg' }} canUpdateFromOutside />);
       expect(shownSource()).toEqual({ uri: 'file:///picked.jpg' });
-      expect(screen.getByTestId('image-progress')).toBeTruthy();
+      expect(screen.getByTestId('image-progress')).toBeOnTheScreen();
     });
   });
 

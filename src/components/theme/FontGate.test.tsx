@@ -33,7 +33,6 @@ describe('FontGate', () => {
     ['failed: draws in the system face rather than never', [false, new Error('no file')], true],
   ] as const)('%s', (_, fontState, drawsApp) => {
     useFonts.mockReturnValue(fontState);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<FontGate><Text>app</Text></FontGate>);
     expect(screen.queryByText('app') !== null).toBe(drawsApp);
   });
