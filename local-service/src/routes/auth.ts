@@ -11,9 +11,11 @@ import { ownRecord } from '../views';
 // A local part (plain, or quoted), one "@", and a domain whose last label has two characters or more.
 const EMAIL = /^("[^"\r\n]+"|[^\s@"]+)@([^\s@."]+\.)+[^\s@."]{2,}$/;
 const MIN_PASSWORD = 4;
+const MAX_ADDRESS = 254;
+const MAX_LOGIN_PASSWORD = 1024;
 
 export function normalEmail(value: unknown): string {
-  const address = text(value, 'E-mail address', { max: 254, required: true }).trim().toLowerCase();
+  const address = text(value, 'E-mail address', { max: MAX_ADDRESS, required: true }).trim().toLowerCase();
   if (!EMAIL.test(address)) throw badRequest('Please enter valid email address');
   return address;
 }
@@ -37,14 +39,19 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     const body = bodyRecord(request.body);
     const address = typeof body.emailAddress === 'string' ? body.emailAddress.trim().toLowerCase() : '';
     const password = typeof body.password === 'string' ? body.password : '';
-    if (store.loginThrottle.blocked(address)) throw new ApiError(429, 'Too many failed logins. Please try again in 15 minutes.');
+    // Refused before any work: no hashing and no throttle entry for a value no account can have.
+    if (address.length > MAX_ADDRESS) throw badRequest('Please enter valid email address');
+    if (password.length > MAX_LOGIN_PASSWORD) throw badRequest(`The password is too long (at most ${MAX_LOGIN_PASSWORD} characters).`);
+    const turn = store.loginThrottle.begin(address, request.ip);
+    if (!turn.allowed) {
+      const seconds = Math.ceil(turn.waitMs / 1000);
+      void reply.header('Retry-After', String(seconds));
+      throw new ApiError(429, `Too many failed logins. Please try again in ${seconds} ${seconds === 1 ? 'second' : 'seconds'}.`);
+    }
     const member = store.memberByEmail(address);
     const ok = await verifyPassword(password, member?.passwordHash ?? null);
-    if (!member || !ok) {
-      store.loginThrottle.failed(address);
-      throw new ApiError(401, 'Wrong e-mail address or password.');
-    }
-    store.loginThrottle.succeeded(address);
+    if (!member || !ok) throw new ApiError(401, 'Wrong e-mail address or password.');
+    store.loginThrottle.succeeded(turn.attempt);
     member.fcmToken = optionalText(body.FCMToken, 'FCMToken', 500) ?? member.fcmToken;
     member.os = optionalText(body.os, 'os', 20) ?? member.os;
     return signedIn(reply, member);
