@@ -174,6 +174,15 @@ describe('e-mail verification', () => {
     expect((await svc.call('GET', `/api/user/${m.id}`, { token: m.token })).json.emailVerified).toBe(true);
     const again = await svc.call('POST', '/api/user/verifyEmail', { token: m.token, body: { otp: code } });
     expect(again.status).toBe(400);
+    // The development outbox no longer shows a code that was used.
+    expect((await svc.call('GET', `/__dev/outbox/${m.email}`)).status).toBe(404);
+  });
+
+  it('takes the last code after a sign-up and two resends', async () => {
+    const m = await svc.signUp();
+    for (let i = 0; i < 2; i += 1) expect((await svc.call('GET', '/api/user/sendOTPEmail', { token: m.token })).status).toBe(200);
+    const res = await svc.call('POST', '/api/user/verifyEmail', { token: m.token, body: { otp: await svc.outbox(m.email) } });
+    expect(res.status).toBe(200);
   });
 
   it('refuses a wrong code and a code of another member', async () => {

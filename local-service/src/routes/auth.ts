@@ -1,5 +1,6 @@
 /** Login, sign-up, e-mail verification and password recovery. */
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { CodeCheck } from '../auth/codes';
 import { hashPassword, verifyPassword } from '../auth/passwords';
 import type { ServiceContext } from '../context';
 import { ApiError, badRequest } from '../http';
@@ -24,6 +25,16 @@ function newPassword(value: unknown): string {
   const password = text(value, 'Password', { max: 200, required: true });
   if (password.length < MIN_PASSWORD) throw badRequest('Password should be at least 4 characters');
   return password;
+}
+
+const WRONG_CODE = 'This code is wrong or has expired.';
+
+const tooManyCodes = () => new ApiError(429, 'Too many codes were sent to this address. Please try again in an hour.');
+
+/** Throws the answer for a code that was not taken. */
+function codeTaken(check: CodeCheck): void {
+  if (check === 'limited') throw new ApiError(429, 'Too many wrong codes. Please wait an hour, then ask for a new code.');
+  if (check !== 'right') throw badRequest(WRONG_CODE);
 }
 
 const optionalText = (value: unknown, label: string, max: number) =>
@@ -97,14 +108,14 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     // The address may have been taken while the password was hashed.
     if (store.memberByEmail(address)) throw new ApiError(409, 'An account with this e-mail address already exists.');
     store.members.set(member.id, member);
-    mailCode(address, store.codes.issue('verify', address));
+    if (store.codes.mayIssue('verify', address)) mailCode(address, store.codes.issue('verify', address));
     return signedIn(reply, member);
   });
 
   api.post('/user/verifyEmail', async (request) => {
     const member = store.members.get(request.memberId)!;
     const body = bodyRecord(request.body);
-    if (!store.codes.consume('verify', member.emailAddress, body.otp)) throw badRequest('This code is wrong or has expired.');
+    codeTaken(store.codes.check('verify', member.emailAddress, body.otp));
     member.emailVerified = true;
     member.updatedAt = Date.now();
     return { emailVerified: true };
@@ -113,6 +124,7 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
   api.get('/user/sendOTPEmail', async (request) => {
     const member = store.members.get(request.memberId)!;
     if (member.emailVerified) throw badRequest('Your e-mail address is already verified.');
+    if (!store.codes.mayIssue('verify', member.emailAddress)) throw tooManyCodes();
     mailCode(member.emailAddress, store.codes.issue('verify', member.emailAddress));
     return { message: 'A new code is on its way.' };
   });
@@ -120,6 +132,8 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
   // The answer is the same whether or not the address has an account, so it tells nobody which addresses exist.
   api.post('/user/forgotPassword', { config: { open: true } }, async (request) => {
     const address = normalEmail(bodyRecord(request.body).email);
+    // Counted for every address, with or without an account, so the limit tells nobody either.
+    if (!store.codes.mayIssue('reset', address)) throw tooManyCodes();
     if (store.memberByEmail(address)) mailCode(address, store.codes.issue('reset', address));
     return { email: address };
   });
@@ -129,7 +143,9 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     const address = normalEmail(body.email);
     const password = newPassword(body.password);
     const member = store.memberByEmail(address);
-    if (!member || !store.codes.consume('reset', address, body.otp)) throw badRequest('This code is wrong or has expired.');
+    // Checked for unknown addresses too, so they answer exactly as known ones do.
+    codeTaken(store.codes.check('reset', address, body.otp));
+    if (!member) throw badRequest(WRONG_CODE);
     member.passwordHash = await hashPassword(password);
     member.updatedAt = Date.now();
     store.sessions.revokeAll(member.id);
