@@ -6,7 +6,7 @@ import type { ServiceContext } from '../context';
 import { ApiError, badRequest } from '../http';
 import { findCountry, findState, statesOf } from '../regionData';
 import type { Member } from '../types';
-import { bodyRecord, pastDate, sex, text } from '../validate';
+import { bodyRecord, pastDate, regionChoice, sex, text } from '../validate';
 import { ownRecord } from '../views';
 
 // A local part (plain, or quoted), one "@", and a domain whose last label has two characters or more.
@@ -27,6 +27,8 @@ function newPassword(value: unknown): string {
   return password;
 }
 
+const CHOOSE_COUNTRY = 'Please choose your country';
+const CHOOSE_STATE = 'Please choose your state';
 const WRONG_CODE = 'This code is wrong or has expired.';
 
 const tooManyCodes = () => new ApiError(429, 'Too many codes were sent to this address. Please try again in an hour.');
@@ -74,14 +76,14 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     const password = newPassword(body.password);
     const userName = text(body.userName, 'Your name', { max: 80, required: true }).trim();
     const memberSex = sex(body.sex);
-    const country = findCountry(body.country as never);
-    if (!country || typeof country.id !== 'number') throw badRequest('Please choose your country');
+    const country = findCountry(regionChoice(body.country, CHOOSE_COUNTRY));
+    if (!country || typeof country.id !== 'number') throw badRequest(CHOOSE_COUNTRY);
     let state = null;
     if (body.state !== undefined && body.state !== null) {
-      state = findState(country.id, body.state as never);
-      if (!state) throw badRequest('Please choose your state');
+      state = findState(country.id, regionChoice(body.state, CHOOSE_STATE));
+      if (!state) throw badRequest(CHOOSE_STATE);
     } else if (statesOf(country.id).length > 1) {
-      throw badRequest('Please choose your state');
+      throw badRequest(CHOOSE_STATE);
     }
     const dateOfBirth = pastDate(body.dateOfBirth, 'Date of birth');
     if (store.memberByEmail(address)) throw new ApiError(409, 'An account with this e-mail address already exists.');
