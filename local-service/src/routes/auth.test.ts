@@ -4,6 +4,8 @@
 import * as passwords from '../auth/passwords';
 import { startTestService, type TestService } from '../testing/harness';
 
+const DAY = 24 * 60 * 60 * 1000;
+
 const signUpBody = (emailAddress: string, extra: Record<string, unknown> = {}) => ({
   emailAddress,
   password: 'first-pass',
@@ -155,6 +157,47 @@ describe('login throttle', () => {
     ['a 1,024-character password', 401, 'ada@example.com', 'p'.repeat(1024)],
   ])('answers a login with %s with %p', async (_, status, address, password) => {
     expect((await login(address, password)).status).toBe(status);
+  });
+});
+
+describe('sessions', () => {
+  let svc: TestService;
+  beforeEach(async () => {
+    svc = await startTestService();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return svc.close();
+  });
+
+  const ownTests = (token: string) => svc.call('GET', '/api/user/tests', { token });
+
+  it('keeps the ten newest of 25 logins at once and refuses none', async () => {
+    const m = await svc.signUp();
+    const logins = await Promise.all(
+      Array.from({ length: 25 }, (_, i) =>
+        svc.call('POST', '/api/user/login', { body: { emailAddress: m.email, password: 'secret-pass' }, client: `127.0.4.${i}` }),
+      ),
+    );
+    expect(logins.map((l) => l.status)).toEqual(Array(25).fill(200));
+    const statuses = await Promise.all([m.token, ...logins.map((l) => String(l.headers.authorization))].map(async (t) => (await ownTests(t)).status));
+    expect(statuses.filter((s) => s === 200)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(16);
+    expect(svc.store.sessions.countOf(m.id)).toBe(10);
+  });
+
+  it('answers an expired token like any other bad token, and renews a token in use', async () => {
+    const m = await svc.signUp();
+    const idle = String((await svc.call('POST', '/api/user/login', { body: { emailAddress: m.email, password: 'secret-pass' } })).headers.authorization);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    clock.mockReturnValue(start + 20 * DAY);
+    expect((await ownTests(m.token)).status).toBe(200);
+    clock.mockReturnValue(start + 31 * DAY);
+    const expired = await ownTests(idle);
+    expect(expired.status).toBe(401);
+    expect(expired.json).toEqual({ message: 'Please sign in again.' });
+    expect((await ownTests(m.token)).status).toBe(200);
   });
 });
 
