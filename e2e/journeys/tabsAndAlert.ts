@@ -8,8 +8,9 @@ const SAMPLE_ALERT = 'Show a sample alert (temporary)';
 /** The web build loads, the footer bar switches tabs, and an alert's "OK" closes it. */
 export const tabsAndAlert: Journey = {
   name: 'tabs-and-alert',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, visit }) {
     const bar = await enterHome(page, baseUrl);
+    await visit('my-tests');
 
     for (const [tab, screen] of [
       ['Vote', 'Vote'],
@@ -20,6 +21,7 @@ export const tabsAndAlert: Journey = {
     ] as const) {
       await bar.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: screen, exact: true }).waitFor();
+      await visit(screen);
       const selected = await bar.getByRole('tab', { selected: true }).all();
       assert.equal(selected.length, 1, `one tab is selected after pressing ${tab}`);
       // The round Add Test button never shows as selected, but its tab is.
@@ -34,7 +36,7 @@ export const tabsAndAlert: Journey = {
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     assert.match((await dialog.textContent()) ?? '', /sample alert/);
-    await screenshot('alert');
+    await visit('alert');
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     // The page under the dialog takes presses again.
