@@ -28,6 +28,7 @@ export {
   AD_SPACING_IN_ALL_FANS,
   showsAdAbove,
 } from './ListLargeBannerAd';
+export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,
