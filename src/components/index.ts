@@ -29,6 +29,7 @@ export {
   showsAdAbove,
 } from './ListLargeBannerAd';
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
+export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,
