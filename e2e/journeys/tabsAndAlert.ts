@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
 import { enterHome } from './enterHome';
-// Until the dashboard is built, its stand-in can raise a sample alert.
-const SAMPLE_ALERT = 'Show a sample alert (temporary)';
 
-/** The web build loads, the footer bar switches tabs, and an alert's "OK" closes it. */
+/** The web build loads, the footer bar switches tabs, and an alert's "No" closes it. */
 export const tabsAndAlert: Journey = {
   name: 'tabs-and-alert',
   async run({ page, baseUrl, screenshot, visit }) {
@@ -32,12 +30,13 @@ export const tabsAndAlert: Journey = {
     await screenshot('tab-bar', bar);
 
     await bar.getByRole('tab', { name: 'Dashboard', exact: true }).click();
-    await page.getByRole('button', { name: SAMPLE_ALERT }).click();
+    // The sign-out prompt is an alert; "No" only closes it.
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    assert.match((await dialog.textContent()) ?? '', /sample alert/);
+    assert.match((await dialog.textContent()) ?? '', /Are you sure you want to logout\?/);
     await visit('alert');
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await dialog.getByRole('button', { name: 'No', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     // The page under the dialog takes presses again.
     await bar.getByRole('tab', { name: 'Discover', exact: true }).click();
