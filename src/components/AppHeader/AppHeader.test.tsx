@@ -5,9 +5,6 @@ import { fireEvent, render, screen } from '../testing/render';
 import { colors } from '../theme/colors';
 import AppHeader from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontLoadedMock'));
-
 const left = () => screen.getByTestId('app-header-left');
 const right = () => screen.getByTestId('app-header-right');
 

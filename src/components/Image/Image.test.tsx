@@ -3,8 +3,6 @@ import React from 'react';
 
 import Image, { defaultUserPicture } from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
-
 const shownSource = () => screen.getByTestId('image').props.source;
 
 describe('Image', () => {
