@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { asDiscoverItem, asDiscoverUser, asSettings, pageContent } from './answers';
 import type { DiscoverItem, DiscoverState } from './types';
@@ -41,7 +42,8 @@ function withFollowed(items: readonly DiscoverItem[], answer: unknown): readonly
 }
 
 export function reducer(state: DiscoverState = initialState, action: AppAction): DiscoverState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'GET_DISCOVER_DATA_PENDING':
       return { ...state, showSpinner: true };
     case 'LOAD_MORE_DISCOVER_DATA_PENDING':

@@ -1,3 +1,4 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { UserSummary } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { TestRecord } from '../tests/types';
@@ -53,3 +54,12 @@ export interface DiscoverState {
   readonly last: boolean;
   readonly settings: DiscoverFilterSettings;
 }
+
+/** The requests the discover slice's creators send. */
+export type DiscoverRequest = 'GET_DISCOVER_DATA' | 'LOAD_MORE_DISCOVER_DATA' | 'STAR_DISCOVER' | 'FOLLOW_USER';
+
+/** The plain actions the discover slice's creators send. */
+export type DiscoverPlainActionType = 'SET_DISCOVER_FILTER_SETTINGS';
+
+/** Every action type that the discover slice's creators bring to the reducers. */
+export type DiscoverActionType = RequestOutcomeTypes<DiscoverRequest> | DiscoverPlainActionType;

@@ -58,7 +58,7 @@ export function addNewTest(
 
 /** Stores the edited audience, description and sharing of a test. */
 export function updateTest(
-  voterSex: VoterSex | string,
+  voterSex: VoterSex,
   voterAgeMin: number,
   voterAgeMax: number,
   showInDiscover: boolean,

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
 import { asVotingFilter, pageContent } from './answers';
@@ -27,7 +28,8 @@ function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly Vo
 }
 
 export function reducer(state: VotesState = initialState, action: AppAction): VotesState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'LOG_OUT':
       return initialState;
     case 'REFRESH_DATA_PENDING':

@@ -1,3 +1,5 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
+import type { Sex } from '../login/types';
 import type { CategoryName } from '../tests/types';
 
 /** The filter sent with every page request of the deck. */
@@ -22,11 +24,11 @@ export interface VotableTest {
   /** The picture lies in the image store under "tests/" followed by this id. */
   readonly id: number;
   readonly testCategory: {
-    readonly categoryName: CategoryName | string;
+    readonly categoryName: CategoryName;
     /** The criteria in the order they are shown and voted. */
     readonly testCriteria: readonly { readonly criteriaName: string }[];
   };
-  readonly uploaderSex: 'MALE' | 'FEMALE' | string;
+  readonly uploaderSex: Sex;
   /** When true the card names and shows the uploader. */
   readonly showInDiscover: boolean;
   readonly user: Uploader;
@@ -74,3 +76,12 @@ export interface VotesState {
   readonly showLoadMoreSpinner: boolean;
   readonly filterSettings: VotingFilter;
 }
+
+/** The requests the votes slice's creators send. */
+export type VotesRequest = 'REFRESH_DATA' | 'GET_ALL_VOTABLE_TESTS' | 'VOTE_ON_A_TEST' | 'FLAG_TEST';
+
+/** The plain actions the votes slice's creators send. */
+export type VotesPlainActionType = 'SET_VOTING_FILTER_SETTINGS';
+
+/** Every action type that the votes slice's creators bring to the reducers. */
+export type VotesActionType = RequestOutcomeTypes<VotesRequest> | VotesPlainActionType;
