@@ -5,8 +5,9 @@ import { fireEvent, render, screen } from '../testing/render';
 import { colors } from '../theme/colors';
 import AppHeader from '.';
 
-const left = () => screen.getByTestId('app-header-left');
-const right = () => screen.getByTestId('app-header-right');
+// A side with nothing on it is hidden from screen readers, so the queries look at hidden views too.
+const left = () => screen.getByTestId('app-header-left', { includeHiddenElements: true });
+const right = () => screen.getByTestId('app-header-right', { includeHiddenElements: true });
 
 describe('AppHeader', () => {
   it('shows "Viewer" and disables both buttons when given only defaults', () => {
@@ -27,6 +28,11 @@ describe('AppHeader', () => {
     render(<AppHeader {...props} />);
     expect(!left().props.accessibilityState.disabled).toBe(leftOn);
     expect(!right().props.accessibilityState.disabled).toBe(rightOn);
+  });
+
+  it('offers screen readers no button on a side with nothing on it', () => {
+    render(<AppHeader title="Dashboard" rightIconText="Edit" />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Edit']);
   });
 
   it('runs the button actions', () => {
