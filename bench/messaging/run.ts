@@ -18,15 +18,11 @@ import path from 'node:path';
 import { build } from 'esbuild';
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_ARGS } from '../../e2e/config';
+
 const ROOT = path.resolve(__dirname, '../..');
 const COUNTS = [100, 1000, 3000];
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 
 async function bundle(): Promise<string> {
   const result = await build({
@@ -69,7 +65,7 @@ async function main(): Promise<void> {
   const server = await serve(script);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
     const page = await browser.newPage();
     page.setDefaultTimeout(600_000);
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

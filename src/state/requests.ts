@@ -1,6 +1,7 @@
 /**
  * What the slices' action creators share in sending their actions.
  */
+import type { FileReference } from '../core/api/types';
 import type { AppAction, Send, SendResult } from '../core/store/types';
 import type { AppPlainActionType, AppRequest } from './actionTypes';
 
@@ -22,6 +23,11 @@ export function request<V>(
 /** Sends a plain action (no request), with its payload when it has one. */
 export function sendPlain(send: Send, type: AppPlainActionType, payload?: unknown): void {
   send(payload === undefined ? { type } : { type, payload });
+}
+
+/** A picture as the file part of a multipart form: every upload of the app is a JPEG "file". */
+export function jpegFilePart(picture: { readonly uri: string }): FileReference {
+  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
 }
 
 /** An id as one segment of a request path: whatever it holds, it cannot change the route. */

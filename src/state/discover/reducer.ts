@@ -1,6 +1,16 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { asDiscoverItem, asDiscoverUser, asSettings, pageContent } from './answers';
+import {
+  firstPageAnswered,
+  firstPageFailed,
+  firstPagePending,
+  furtherPageAnswered,
+  furtherPageFailed,
+  furtherPagePending,
+  pageContent,
+  type Paging,
+} from '../paging';
+import { asDiscoverItem, asDiscoverUser, asSettings, isDiscoverItem } from './answers';
 import type { DiscoverItem, DiscoverState } from './types';
 
 export const initialState: DiscoverState = {
@@ -19,12 +29,11 @@ export const initialState: DiscoverState = {
   },
 };
 
-/**
- * The feed after a first page that did not come: empty, and back at page 0 so that the
- * list asks for no further page of a feed it no longer holds.
- */
-function failedFirstPage(state: DiscoverState): DiscoverState {
-  return { ...state, showSpinner: false, discoverData: [], pageNo: 0, last: false };
+/** The feed's paging changed by `step`. */
+function paged(state: DiscoverState, step: (held: Paging<DiscoverItem>) => Paging<DiscoverItem>): DiscoverState {
+  const { discoverData, pageNo, last, showSpinner, showLoadMoreSpinner } = state;
+  const { items, ...paging } = step({ items: discoverData, pageNo, last, showSpinner, showLoadMoreSpinner });
+  return { ...state, ...paging, discoverData: items };
 }
 
 /** Every item with the answer's id replaced by the answer. */
@@ -45,37 +54,17 @@ export function reducer(state: DiscoverState = initialState, action: AppAction):
   // Every action of the store comes here; those of no slice take the default branch.
   switch (action.type as AppActionType) {
     case 'GET_DISCOVER_DATA_PENDING':
-      return { ...state, showSpinner: true };
+      return paged(state, firstPagePending);
     case 'LOAD_MORE_DISCOVER_DATA_PENDING':
-      return { ...state, showLoadMoreSpinner: true };
-    case 'GET_DISCOVER_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...failedFirstPage(state), showLoadMoreSpinner: false };
-      return {
-        ...state,
-        discoverData: page.items,
-        pageNo: 1,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-        last: page.empty,
-      };
-    }
-    case 'LOAD_MORE_DISCOVER_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...state, showLoadMoreSpinner: false };
-      return {
-        ...state,
-        discoverData: [...state.discoverData, ...page.items],
-        pageNo: state.pageNo + 1,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-        last: page.empty,
-      };
-    }
+      return paged(state, furtherPagePending);
+    case 'GET_DISCOVER_DATA_FULFILLED':
+      return paged(state, (held) => firstPageAnswered(held, pageContent(action.payload, isDiscoverItem)));
+    case 'LOAD_MORE_DISCOVER_DATA_FULFILLED':
+      return paged(state, (held) => furtherPageAnswered(held, pageContent(action.payload, isDiscoverItem)));
     case 'GET_DISCOVER_DATA_REJECTED':
-      return failedFirstPage(state);
+      return paged(state, firstPageFailed);
     case 'LOAD_MORE_DISCOVER_DATA_REJECTED':
-      return { ...state, showLoadMoreSpinner: false };
+      return paged(state, furtherPageFailed);
     case 'STAR_DISCOVER_FULFILLED': {
       const items = withStarred(state.discoverData, action.payload);
       return items === state.discoverData ? state : { ...state, discoverData: items };

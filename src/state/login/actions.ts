@@ -4,17 +4,12 @@ import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import type { RegionRecord } from '../region/types';
-import { request, sendPlain } from '../requests';
+import { jpegFilePart, request, sendPlain } from '../requests';
 import { jsonTime } from './jsonTime';
 import type { PictureRecord, Sex, Time, UserRecord } from './types';
 
 /** The operating system name the service expects with a login or sign-up. */
 const OS_NAME = 'ANDROID';
-
-/** A picture as the file part of a multipart form. */
-function jpegFile(picture: PictureRecord): FileReference {
-  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
-}
 
 /** The device's push token, or none when it cannot be had. */
 async function devicePushToken(): Promise<string | null> {
@@ -105,7 +100,7 @@ export function updateUser(
     const formData: Record<string, string | FileReference> = {};
     const date = jsonTime(dateOfBirth);
     if (date !== null) formData.dateOfBirth = date;
-    if (pictureChanged && picture?.uri) formData.file = jpegFile(picture);
+    if (pictureChanged && picture?.uri) formData.file = jpegFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
     return request(
       send,
@@ -127,7 +122,7 @@ export function submitBug(
   description: string | null | undefined,
 ): FunctionAction<SendResult> {
   return (send) => {
-    const formData: Record<string, string | FileReference> = { file: jpegFile(screenshot) };
+    const formData: Record<string, string | FileReference> = { file: jpegFilePart(screenshot) };
     if (description) formData.description = description;
     return request(
       send,

@@ -1,7 +1,17 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
-import { asVotingFilter, pageContent } from './answers';
+import {
+  firstPageAnswered,
+  firstPageFailed,
+  firstPagePending,
+  furtherPageAnswered,
+  furtherPageFailed,
+  furtherPagePending,
+  pageContent,
+  type Paging,
+} from '../paging';
+import { asVotingFilter, isVotableTest } from './answers';
 import type { VotableTest, VotesState } from './types';
 
 export const initialState: VotesState = {
@@ -14,9 +24,11 @@ export const initialState: VotesState = {
   filterSettings: { categories: ['Dating', 'Photography', 'Social'], sex: 'ANY' },
 };
 
-/** The deck after a failed refresh: empty at page 0, from which only a new refresh starts. */
-function failedRefresh(state: VotesState): VotesState {
-  return { ...state, showSpinner: false, last: false, pageNo: 0, votableTests: [] };
+/** The deck's paging (refreshes are its first pages) changed by `step`. */
+function paged(state: VotesState, step: (held: Paging<VotableTest>) => Paging<VotableTest>): VotesState {
+  const { votableTests, pageNo, last, showSpinner, showLoadMoreSpinner } = state;
+  const { items, ...paging } = step({ items: votableTests, pageNo, last, showSpinner, showLoadMoreSpinner });
+  return { ...state, ...paging, votableTests: items };
 }
 
 /** The first entry with the answer's id replaced by a flagged copy. */
@@ -33,37 +45,17 @@ export function reducer(state: VotesState = initialState, action: AppAction): Vo
     case 'LOG_OUT':
       return initialState;
     case 'REFRESH_DATA_PENDING':
-      return { ...state, showSpinner: true };
-    case 'REFRESH_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...failedRefresh(state), showLoadMoreSpinner: false };
-      return {
-        ...state,
-        votableTests: page.entries,
-        pageNo: 1,
-        last: page.empty,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-      };
-    }
+      return paged(state, firstPagePending);
+    case 'REFRESH_DATA_FULFILLED':
+      return paged(state, (held) => firstPageAnswered(held, pageContent(action.payload, isVotableTest)));
     case 'REFRESH_DATA_REJECTED':
-      return failedRefresh(state);
+      return paged(state, firstPageFailed);
     case 'GET_ALL_VOTABLE_TESTS_PENDING':
-      return { ...state, showLoadMoreSpinner: true };
-    case 'GET_ALL_VOTABLE_TESTS_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...state, showLoadMoreSpinner: false };
-      return {
-        ...state,
-        votableTests: [...state.votableTests, ...page.entries],
-        pageNo: state.pageNo + 1,
-        last: page.empty,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-      };
-    }
+      return paged(state, furtherPagePending);
+    case 'GET_ALL_VOTABLE_TESTS_FULFILLED':
+      return paged(state, (held) => furtherPageAnswered(held, pageContent(action.payload, isVotableTest)));
     case 'GET_ALL_VOTABLE_TESTS_REJECTED':
-      return { ...state, showLoadMoreSpinner: false };
+      return paged(state, furtherPageFailed);
     case 'FLAG_TEST_FULFILLED': {
       const deck = withFlagged(state.votableTests, action.payload);
       return deck === state.votableTests ? state : { ...state, votableTests: deck };
