@@ -74,3 +74,21 @@ export function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry
     showLoadMoreSpinner: false,
   };
 }
+
+/** The paging fields of a slice state, with its list under `Key`. */
+export type PagedState<Entry, Key extends string> = Omit<Paging<Entry>, 'items'> & {
+  readonly [K in Key]: readonly Entry[];
+};
+
+/**
+ * A step of paging for a slice that holds its list under `key`:
+ * `const paged = pagingOf<VotableTest, 'votableTests'>('votableTests')`, then
+ * `paged(state, firstPagePending)`.
+ */
+export function pagingOf<Entry, Key extends string>(key: Key) {
+  return <State extends PagedState<Entry, Key>>(state: State, step: (held: Paging<Entry>) => Paging<Entry>): State => {
+    const { pageNo, last, showSpinner, showLoadMoreSpinner } = state;
+    const { items, ...paging } = step({ items: state[key], pageNo, last, showSpinner, showLoadMoreSpinner });
+    return { ...state, ...paging, [key]: items };
+  };
+}

@@ -1,15 +1,6 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
-import {
-  firstPageAnswered,
-  firstPageFailed,
-  firstPagePending,
-  furtherPageAnswered,
-  furtherPageFailed,
-  furtherPagePending,
-  pageContent,
-  type Paging,
-} from '../paging';
+import * as paging from '../paging';
 import { asDiscoverItem, asDiscoverUser, asSettings, isDiscoverItem } from './answers';
 import type { DiscoverItem, DiscoverState } from './types';
 
@@ -29,12 +20,8 @@ export const initialState: DiscoverState = {
   },
 };
 
-/** The feed's paging changed by `step`. */
-function paged(state: DiscoverState, step: (held: Paging<DiscoverItem>) => Paging<DiscoverItem>): DiscoverState {
-  const { discoverData, pageNo, last, showSpinner, showLoadMoreSpinner } = state;
-  const { items, ...paging } = step({ items: discoverData, pageNo, last, showSpinner, showLoadMoreSpinner });
-  return { ...state, ...paging, discoverData: items };
-}
+/** The feed's paging. */
+const paged = paging.pagingOf<DiscoverItem, 'discoverData'>('discoverData');
 
 /** Every item with the answer's id replaced by the answer. */
 function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
@@ -54,17 +41,17 @@ export function reducer(state: DiscoverState = initialState, action: AppAction):
   // Every action of the store comes here; those of no slice take the default branch.
   switch (action.type as AppActionType) {
     case 'GET_DISCOVER_DATA_PENDING':
-      return paged(state, firstPagePending);
+      return paged(state, paging.firstPagePending);
     case 'LOAD_MORE_DISCOVER_DATA_PENDING':
-      return paged(state, furtherPagePending);
+      return paged(state, paging.furtherPagePending);
     case 'GET_DISCOVER_DATA_FULFILLED':
-      return paged(state, (held) => firstPageAnswered(held, pageContent(action.payload, isDiscoverItem)));
+      return paged(state, (held) => paging.firstPageAnswered(held, paging.pageContent(action.payload, isDiscoverItem)));
     case 'LOAD_MORE_DISCOVER_DATA_FULFILLED':
-      return paged(state, (held) => furtherPageAnswered(held, pageContent(action.payload, isDiscoverItem)));
+      return paged(state, (held) => paging.furtherPageAnswered(held, paging.pageContent(action.payload, isDiscoverItem)));
     case 'GET_DISCOVER_DATA_REJECTED':
-      return paged(state, firstPageFailed);
+      return paged(state, paging.firstPageFailed);
     case 'LOAD_MORE_DISCOVER_DATA_REJECTED':
-      return paged(state, furtherPageFailed);
+      return paged(state, paging.furtherPageFailed);
     case 'STAR_DISCOVER_FULFILLED': {
       const items = withStarred(state.discoverData, action.payload);
       return items === state.discoverData ? state : { ...state, discoverData: items };

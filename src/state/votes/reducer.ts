@@ -1,16 +1,7 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
-import {
-  firstPageAnswered,
-  firstPageFailed,
-  firstPagePending,
-  furtherPageAnswered,
-  furtherPageFailed,
-  furtherPagePending,
-  pageContent,
-  type Paging,
-} from '../paging';
+import * as paging from '../paging';
 import { asVotingFilter, isVotableTest } from './answers';
 import type { VotableTest, VotesState } from './types';
 
@@ -24,12 +15,8 @@ export const initialState: VotesState = {
   filterSettings: { categories: ['Dating', 'Photography', 'Social'], sex: 'ANY' },
 };
 
-/** The deck's paging (refreshes are its first pages) changed by `step`. */
-function paged(state: VotesState, step: (held: Paging<VotableTest>) => Paging<VotableTest>): VotesState {
-  const { votableTests, pageNo, last, showSpinner, showLoadMoreSpinner } = state;
-  const { items, ...paging } = step({ items: votableTests, pageNo, last, showSpinner, showLoadMoreSpinner });
-  return { ...state, ...paging, votableTests: items };
-}
+/** The deck's paging: refreshes are its first pages. */
+const paged = paging.pagingOf<VotableTest, 'votableTests'>('votableTests');
 
 /** The first entry with the answer's id replaced by a flagged copy. */
 function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly VotableTest[] {
@@ -45,17 +32,17 @@ export function reducer(state: VotesState = initialState, action: AppAction): Vo
     case 'LOG_OUT':
       return initialState;
     case 'REFRESH_DATA_PENDING':
-      return paged(state, firstPagePending);
+      return paged(state, paging.firstPagePending);
     case 'REFRESH_DATA_FULFILLED':
-      return paged(state, (held) => firstPageAnswered(held, pageContent(action.payload, isVotableTest)));
+      return paged(state, (held) => paging.firstPageAnswered(held, paging.pageContent(action.payload, isVotableTest)));
     case 'REFRESH_DATA_REJECTED':
-      return paged(state, firstPageFailed);
+      return paged(state, paging.firstPageFailed);
     case 'GET_ALL_VOTABLE_TESTS_PENDING':
-      return paged(state, furtherPagePending);
+      return paged(state, paging.furtherPagePending);
     case 'GET_ALL_VOTABLE_TESTS_FULFILLED':
-      return paged(state, (held) => furtherPageAnswered(held, pageContent(action.payload, isVotableTest)));
+      return paged(state, (held) => paging.furtherPageAnswered(held, paging.pageContent(action.payload, isVotableTest)));
     case 'GET_ALL_VOTABLE_TESTS_REJECTED':
-      return paged(state, furtherPageFailed);
+      return paged(state, paging.furtherPageFailed);
     case 'FLAG_TEST_FULFILLED': {
       const deck = withFlagged(state.votableTests, action.payload);
       return deck === state.votableTests ? state : { ...state, votableTests: deck };
