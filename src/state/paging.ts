@@ -6,17 +6,19 @@
  * empty and back at page 0 (so no further page is asked for a list no longer held), after a
  * further page the list stays as it was.
  */
+import type { AppAction } from '../core/store/types';
 import { isRecord } from '../core/utils/records';
+import type { AppRequest } from './actionTypes';
 
 /** A page answer: its usable entries, and whether the page itself was empty. */
-export interface Page<Entry> {
+interface Page<Entry> {
   readonly entries: readonly Entry[];
   /** Only an empty page ends the list; one whose entries were all unusable does not. */
   readonly empty: boolean;
 }
 
 /** The fields of a paged list, with the list itself under `items`. */
-export interface Paging<Entry> {
+interface Paging<Entry> {
   readonly items: readonly Entry[];
   /** Pages held since the last first page: also the number of the next page to ask for. */
   readonly pageNo: number;
@@ -32,39 +34,39 @@ export interface Paging<Entry> {
  * The page in an answer, its entries those that pass `isEntry`; none when the answer carries
  * no `content` list.
  */
-export function pageContent<Entry>(answer: unknown, isEntry: (value: unknown) => value is Entry): Page<Entry> | undefined {
+function pageContent<Entry>(answer: unknown, isEntry: (value: unknown) => value is Entry): Page<Entry> | undefined {
   if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;
   return { entries: answer.content.filter(isEntry), empty: answer.content.length === 0 };
 }
 
 /** A first page is on its way. */
-export function firstPagePending<Entry>(held: Paging<Entry>): Paging<Entry> {
+function firstPagePending<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showSpinner: true };
 }
 
 /** A further page is on its way. */
-export function furtherPagePending<Entry>(held: Paging<Entry>): Paging<Entry> {
+function furtherPagePending<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showLoadMoreSpinner: true };
 }
 
 /** A first page failed: the list is empty and back at page 0. */
-export function firstPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
+function firstPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showSpinner: false, last: false, pageNo: 0, items: [] };
 }
 
 /** A first page answered (`page` none when the answer was no page). */
-export function firstPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
+function firstPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
   if (!page) return { ...firstPageFailed(held), showLoadMoreSpinner: false };
   return { items: page.entries, pageNo: 1, last: page.empty, showSpinner: false, showLoadMoreSpinner: false };
 }
 
 /** A further page failed: the list stays. */
-export function furtherPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
+function furtherPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showLoadMoreSpinner: false };
 }
 
 /** A further page answered (`page` none when the answer was no page). */
-export function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
+function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
   if (!page) return furtherPageFailed(held);
   return {
     items: [...held.items, ...page.entries],
@@ -80,15 +82,37 @@ export type PagedState<Entry, Key extends string> = Omit<Paging<Entry>, 'items'>
   readonly [K in Key]: readonly Entry[];
 };
 
+/** A paged list of a slice: where it is held, the requests of its pages, and its entries. */
+export interface PagedListOptions<Entry, Key extends string> {
+  /** The field of the slice state that holds the list. */
+  readonly key: Key;
+  /** The request of a first page (page 0) and that of a further page. */
+  readonly firstPage: AppRequest;
+  readonly furtherPage: AppRequest;
+  /** Which entries of a page answer are usable. */
+  readonly isEntry: (value: unknown) => value is Entry;
+}
+
+type Step<Entry> = (held: Paging<Entry>, payload: unknown) => Paging<Entry>;
+
 /**
- * A step of paging for a slice that holds its list under `key`:
- * `const paged = pagingOf<VotableTest, 'votableTests'>('votableTests')`, then
- * `paged(state, firstPagePending)`.
+ * The paging of one list of a slice: a function that folds the outcomes of its two page
+ * requests into the state, and gives back none for any other action.
  */
-export function pagingOf<Entry, Key extends string>(key: Key) {
-  return <State extends PagedState<Entry, Key>>(state: State, step: (held: Paging<Entry>) => Paging<Entry>): State => {
+export function pagedList<Entry, Key extends string>({ key, firstPage, furtherPage, isEntry }: PagedListOptions<Entry, Key>) {
+  const steps = new Map<string, Step<Entry>>([
+    [`${firstPage}_PENDING`, firstPagePending],
+    [`${firstPage}_FULFILLED`, (held, payload) => firstPageAnswered(held, pageContent(payload, isEntry))],
+    [`${firstPage}_REJECTED`, firstPageFailed],
+    [`${furtherPage}_PENDING`, furtherPagePending],
+    [`${furtherPage}_FULFILLED`, (held, payload) => furtherPageAnswered(held, pageContent(payload, isEntry))],
+    [`${furtherPage}_REJECTED`, furtherPageFailed],
+  ]);
+  return <State extends PagedState<Entry, Key>>(state: State, action: AppAction): State | undefined => {
+    const step = steps.get(action.type);
+    if (!step) return undefined;
     const { pageNo, last, showSpinner, showLoadMoreSpinner } = state;
-    const { items, ...paging } = step({ items: state[key], pageNo, last, showSpinner, showLoadMoreSpinner });
+    const { items, ...paging } = step({ items: state[key], pageNo, last, showSpinner, showLoadMoreSpinner }, action.payload);
     return { ...state, ...paging, [key]: items };
   };
 }

@@ -1,6 +1,6 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
-import * as paging from '../paging';
+import { pagedList } from '../paging';
 import { asDiscoverItem, asDiscoverUser, asSettings, isDiscoverItem } from './answers';
 import type { DiscoverItem, DiscoverState } from './types';
 
@@ -21,7 +21,12 @@ export const initialState: DiscoverState = {
 };
 
 /** The feed's paging. */
-const paged = paging.pagingOf<DiscoverItem, 'discoverData'>('discoverData');
+const feedPaging = pagedList({
+  key: 'discoverData',
+  firstPage: 'GET_DISCOVER_DATA',
+  furtherPage: 'LOAD_MORE_DISCOVER_DATA',
+  isEntry: isDiscoverItem,
+});
 
 /** Every item with the answer's id replaced by the answer. */
 function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
@@ -38,20 +43,10 @@ function withFollowed(items: readonly DiscoverItem[], answer: unknown): readonly
 }
 
 export function reducer(state: DiscoverState = initialState, action: AppAction): DiscoverState {
+  const paged = feedPaging(state, action);
+  if (paged) return paged;
   // Every action of the store comes here; those of no slice take the default branch.
   switch (action.type as AppActionType) {
-    case 'GET_DISCOVER_DATA_PENDING':
-      return paged(state, paging.firstPagePending);
-    case 'LOAD_MORE_DISCOVER_DATA_PENDING':
-      return paged(state, paging.furtherPagePending);
-    case 'GET_DISCOVER_DATA_FULFILLED':
-      return paged(state, (held) => paging.firstPageAnswered(held, paging.pageContent(action.payload, isDiscoverItem)));
-    case 'LOAD_MORE_DISCOVER_DATA_FULFILLED':
-      return paged(state, (held) => paging.furtherPageAnswered(held, paging.pageContent(action.payload, isDiscoverItem)));
-    case 'GET_DISCOVER_DATA_REJECTED':
-      return paged(state, paging.firstPageFailed);
-    case 'LOAD_MORE_DISCOVER_DATA_REJECTED':
-      return paged(state, paging.furtherPageFailed);
     case 'STAR_DISCOVER_FULFILLED': {
       const items = withStarred(state.discoverData, action.payload);
       return items === state.discoverData ? state : { ...state, discoverData: items };

@@ -1,7 +1,7 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
-import * as paging from '../paging';
+import { pagedList } from '../paging';
 import { asVotingFilter, isVotableTest } from './answers';
 import type { VotableTest, VotesState } from './types';
 
@@ -16,7 +16,12 @@ export const initialState: VotesState = {
 };
 
 /** The deck's paging: refreshes are its first pages. */
-const paged = paging.pagingOf<VotableTest, 'votableTests'>('votableTests');
+const deckPaging = pagedList({
+  key: 'votableTests',
+  firstPage: 'REFRESH_DATA',
+  furtherPage: 'GET_ALL_VOTABLE_TESTS',
+  isEntry: isVotableTest,
+});
 
 /** The first entry with the answer's id replaced by a flagged copy. */
 function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly VotableTest[] {
@@ -27,22 +32,12 @@ function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly Vo
 }
 
 export function reducer(state: VotesState = initialState, action: AppAction): VotesState {
+  const paged = deckPaging(state, action);
+  if (paged) return paged;
   // Every action of the store comes here; those of no slice take the default branch.
   switch (action.type as AppActionType) {
     case 'LOG_OUT':
       return initialState;
-    case 'REFRESH_DATA_PENDING':
-      return paged(state, paging.firstPagePending);
-    case 'REFRESH_DATA_FULFILLED':
-      return paged(state, (held) => paging.firstPageAnswered(held, paging.pageContent(action.payload, isVotableTest)));
-    case 'REFRESH_DATA_REJECTED':
-      return paged(state, paging.firstPageFailed);
-    case 'GET_ALL_VOTABLE_TESTS_PENDING':
-      return paged(state, paging.furtherPagePending);
-    case 'GET_ALL_VOTABLE_TESTS_FULFILLED':
-      return paged(state, (held) => paging.furtherPageAnswered(held, paging.pageContent(action.payload, isVotableTest)));
-    case 'GET_ALL_VOTABLE_TESTS_REJECTED':
-      return paged(state, paging.furtherPageFailed);
     case 'FLAG_TEST_FULFILLED': {
       const deck = withFlagged(state.votableTests, action.payload);
       return deck === state.votableTests ? state : { ...state, votableTests: deck };
