@@ -9,6 +9,7 @@
 import type { AppAction } from '../core/store/types';
 import { isRecord } from '../core/utils/records';
 import type { AppRequest } from './actionTypes';
+import type { PagingFields } from './pagingFields';
 
 /** A page answer: its usable entries, and whether the page itself was empty. */
 interface Page<Entry> {
@@ -77,8 +78,8 @@ function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | und
   };
 }
 
-/** The paging fields of a slice state, with its list under `Key`. */
-export type PagedState<Entry, Key extends string> = Omit<Paging<Entry>, 'items'> & {
+/** A slice state with its paged list under `Key`. */
+export type PagedState<Entry, Key extends string> = PagingFields & {
   readonly [K in Key]: readonly Entry[];
 };
 

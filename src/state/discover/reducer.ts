@@ -21,12 +21,7 @@ export const initialState: DiscoverState = {
 };
 
 /** The feed's paging. */
-const feedPaging = pagedList({
-  key: 'discoverData',
-  firstPage: 'GET_DISCOVER_DATA',
-  furtherPage: 'LOAD_MORE_DISCOVER_DATA',
-  isEntry: isDiscoverItem,
-});
+const feedPaging = pagedList({ key: 'discoverData', firstPage: 'GET_DISCOVER_DATA', furtherPage: 'LOAD_MORE_DISCOVER_DATA', isEntry: isDiscoverItem });
 
 /** Every item with the answer's id replaced by the answer. */
 function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {

@@ -1,5 +1,6 @@
 import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { UserSummary } from '../login/types';
+import type { PagingFields } from '../pagingFields';
 import type { RegionRecord } from '../region/types';
 import type { TestRecord } from '../tests/types';
 
@@ -39,19 +40,9 @@ export interface DiscoverItem {
 }
 
 /** The public feed and its filter. */
-export interface DiscoverState {
+export interface DiscoverState extends PagingFields {
   /** In the order the service sent them, pages appended. */
   readonly discoverData: readonly DiscoverItem[];
-  /** A first-page request is running. */
-  readonly showSpinner: boolean;
-  /** A further-page request is running. */
-  readonly showLoadMoreSpinner: boolean;
-  /** Pages held since the last first-page load: also the index of the next page to ask for. */
-  readonly pageNo: number;
-  /** Items asked for per page. */
-  readonly pageSize: number;
-  /** True once a page came back with no items. */
-  readonly last: boolean;
   readonly settings: DiscoverFilterSettings;
 }
 

@@ -16,12 +16,7 @@ export const initialState: VotesState = {
 };
 
 /** The deck's paging: refreshes are its first pages. */
-const deckPaging = pagedList({
-  key: 'votableTests',
-  firstPage: 'REFRESH_DATA',
-  furtherPage: 'GET_ALL_VOTABLE_TESTS',
-  isEntry: isVotableTest,
-});
+const deckPaging = pagedList({ key: 'votableTests', firstPage: 'REFRESH_DATA', furtherPage: 'GET_ALL_VOTABLE_TESTS', isEntry: isVotableTest });
 
 /** The first entry with the answer's id replaced by a flagged copy. */
 function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly VotableTest[] {

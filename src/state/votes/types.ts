@@ -1,5 +1,6 @@
 import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { Sex } from '../login/types';
+import type { PagingFields } from '../pagingFields';
 import type { CategoryName } from '../tests/types';
 
 /** The filter sent with every page request of the deck. */
@@ -61,19 +62,9 @@ export interface VoteBody {
 }
 
 /** The deck of tests to vote on and the voting filter. */
-export interface VotesState {
-  /** In the order of the pages received. */
+export interface VotesState extends PagingFields {
+  /** In the order of the pages received; a refresh is the deck's first page (`showSpinner` stays true until the first refresh ends). */
   readonly votableTests: readonly VotableTest[];
-  /** The page received last was empty: there is nothing more to load. */
-  readonly last: boolean;
-  /** Pages held since the last refresh: also the number of the next page to ask for. */
-  readonly pageNo: number;
-  /** Entries asked for per page. */
-  readonly pageSize: number;
-  /** A refresh (page 0) is running; true until the first refresh ends. */
-  readonly showSpinner: boolean;
-  /** A further page is loading. */
-  readonly showLoadMoreSpinner: boolean;
   readonly filterSettings: VotingFilter;
 }
 
