@@ -21,6 +21,7 @@ const KIT_VIEWS = [
   'SearchHeader',
   'InfiniteScroll',
   'ListLargeBannerAd',
+  'RegionSelector',
 ];
 
 describe('view registry', () => {

@@ -16,5 +16,6 @@ export { default as DatePicker } from '../components/DatePicker';
 export { default as MultiSlider } from '../components/MultiSlider';
 export { default as TileWrapper } from '../components/TileWrapper';
 export { default as SearchHeader } from '../components/SearchHeader';
+export { default as RegionSelector } from '../components/RegionSelector';
 export { default as InfiniteScroll } from '../components/InfiniteScroll';
 export { default as ListLargeBannerAd } from '../components/ListLargeBannerAd';

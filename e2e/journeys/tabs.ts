@@ -1,15 +1,17 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
-import { enterHome } from './enterHome';
-// Until the dashboard is built, its stand-in can raise a sample alert.
-const SAMPLE_ALERT = 'Show a sample alert (temporary)';
+import { createMember } from '../members';
+import { signIn } from '../signIn';
 
-/** The web build loads, the footer bar switches tabs, and an alert's "OK" closes it. */
-export const tabsAndAlert: Journey = {
-  name: 'tabs-and-alert',
+/** A member signs in and the footer bar switches between the five tabs. */
+export const tabs: Journey = {
+  name: 'tabs',
   async run({ page, baseUrl, screenshot, visit }) {
-    const bar = await enterHome(page, baseUrl);
+    const member = await createMember(baseUrl);
+    await signIn(page, baseUrl, member.email, member.password);
+    const bar = page.getByRole('tablist');
+    await page.getByRole('heading', { name: 'MyTests', exact: true }).waitFor();
     await visit('my-tests');
 
     for (const [tab, screen] of [
@@ -30,17 +32,5 @@ export const tabsAndAlert: Journey = {
     await bar.getByRole('tab', { name: 'Vote', exact: true }).click();
     await page.getByRole('heading', { name: 'Vote', exact: true }).waitFor();
     await screenshot('tab-bar', bar);
-
-    await bar.getByRole('tab', { name: 'Dashboard', exact: true }).click();
-    await page.getByRole('button', { name: SAMPLE_ALERT }).click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.waitFor();
-    assert.match((await dialog.textContent()) ?? '', /sample alert/);
-    await visit('alert');
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
-    // The page under the dialog takes presses again.
-    await bar.getByRole('tab', { name: 'Discover', exact: true }).click();
-    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
   },
 };

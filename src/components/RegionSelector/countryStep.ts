@@ -1,0 +1,30 @@
+import { showStateInput } from '../../core/utils/regions';
+import type { RegionRecord } from '../../state/region/types';
+
+/** What a form is told after a new country choice. */
+export interface CountryChoice {
+  readonly countries: readonly RegionRecord[];
+  readonly states: readonly RegionRecord[];
+  /** Whether the state box is offered (one country with more than one state). */
+  readonly showStateInput: boolean;
+}
+
+/**
+ * The choice after the search screen hands back `countries`: the chosen states stay only when
+ * the same single country was chosen again; any other change empties them.
+ */
+export function countryStep(
+  countries: readonly RegionRecord[],
+  previousCountries: readonly RegionRecord[],
+  previousStates: readonly RegionRecord[],
+): CountryChoice {
+  const [chosen] = countries;
+  const [previous] = previousCountries;
+  const sameSingleCountry =
+    countries.length === 1 && previousCountries.length === 1 && chosen?.id !== undefined && chosen.id === previous?.id;
+  return {
+    countries,
+    states: sameSingleCountry ? [...previousStates] : [],
+    showStateInput: showStateInput(countries),
+  };
+}
