@@ -4,7 +4,7 @@ import type { Journey } from '../journey';
 import { createMember } from '../members';
 import { signIn } from '../signIn';
 
-/** A member signs in and the footer bar switches between the five tabs. */
+/** A member signs in, the footer bar switches between the five tabs, and an alert's "No" closes it. */
 export const tabs: Journey = {
   name: 'tabs',
   async run({ page, baseUrl, screenshot, visit }) {
@@ -32,5 +32,18 @@ export const tabs: Journey = {
     await bar.getByRole('tab', { name: 'Vote', exact: true }).click();
     await page.getByRole('heading', { name: 'Vote', exact: true }).waitFor();
     await screenshot('tab-bar', bar);
+
+    await bar.getByRole('tab', { name: 'Dashboard', exact: true }).click();
+    // The sign-out prompt is an alert; "No" only closes it.
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    assert.match((await dialog.textContent()) ?? '', /Are you sure you want to logout\?/);
+    await visit('alert');
+    await dialog.getByRole('button', { name: 'No', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // The page under the dialog takes presses again.
+    await bar.getByRole('tab', { name: 'Discover', exact: true }).click();
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
   },
 };

@@ -1,10 +1,16 @@
 import { showStateInput } from '../../core/utils/regions';
-import type { RegionRecord } from '../../state/region/types';
+
+/** A country or state as the service sends it; "-ANY-" (no `id`) stands for every one. */
+export interface Region {
+  readonly id?: number;
+  readonly name: string;
+  readonly noOfStates?: number;
+}
 
 /** What a form is told after a new country choice. */
 export interface CountryChoice {
-  readonly countries: readonly RegionRecord[];
-  readonly states: readonly RegionRecord[];
+  readonly countries: readonly Region[];
+  readonly states: readonly Region[];
   /** Whether the state box is offered (one country with more than one state). */
   readonly showStateInput: boolean;
 }
@@ -14,9 +20,9 @@ export interface CountryChoice {
  * the same single country was chosen again; any other change empties them.
  */
 export function countryStep(
-  countries: readonly RegionRecord[],
-  previousCountries: readonly RegionRecord[],
-  previousStates: readonly RegionRecord[],
+  countries: readonly Region[],
+  previousCountries: readonly Region[],
+  previousStates: readonly Region[],
 ): CountryChoice {
   const [chosen] = countries;
   const [previous] = previousCountries;

@@ -1,18 +1,20 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showStateInput } from '../../core/utils/regions';
-import { goTo } from '../../navigation/goTo';
-import type { RegionRecord } from '../../state/region/types';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import TileWrapper from '../TileWrapper';
-import { countryStep, type CountryChoice } from './countryStep';
+import { countryStep, type CountryChoice, type Region } from './countryStep';
 
-export { countryStep, type CountryChoice } from './countryStep';
+export { countryStep, type CountryChoice, type Region } from './countryStep';
 
 /** What the selector needs of the form's navigation: opening the search screen. */
-export type RegionSelectorNavigation = Parameters<typeof goTo>[0];
+export type RegionSelectorNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** The search screen's route and what it is handed. */
+const SEARCH_ROUTE = 'SearchAhead';
 
 export interface RegionSelectorProps {
   /** Heading above the country box. */
@@ -23,12 +25,12 @@ export interface RegionSelectorProps {
   noCountrySelectedTitle?: string;
   /** Shown in the state box while no state is chosen. */
   noStateSelectedTitle?: string;
-  selectedCountries?: readonly RegionRecord[];
-  selectedStates?: readonly RegionRecord[];
+  selectedCountries?: readonly Region[];
+  selectedStates?: readonly Region[];
   /** Told the new country choice, the states kept and whether the state box is offered. */
   setCountries?: (choice: CountryChoice) => void;
   /** Told the new state choice. */
-  setStates?: (states: readonly RegionRecord[]) => void;
+  setStates?: (states: readonly Region[]) => void;
   /** Passed on to the search screen. */
   multiSelect?: boolean;
   /** The form's navigation, to open the search screen. */
@@ -56,12 +58,15 @@ export default function RegionSelector({
   // Follows the selector's own country steps, not later changes the form makes by itself.
   const [statesOffered, setStatesOffered] = useState(() => showStateInput(selectedCountries));
 
+  // Like goTo: the search opens in the form's own stack, or the nearest one that has it.
+  const openSearch = (params: object) => navigation.navigate(SEARCH_ROUTE, params, { pop: true });
+
   const chooseCountries = () =>
-    goTo(navigation, 'SearchAhead', {
+    openSearch({
       regionType: 'countries',
       multiSelect,
       selectedValues: selectedCountries,
-      onBackPress: (countries: readonly RegionRecord[]) => {
+      onBackPress: (countries: readonly Region[]) => {
         const choice = countryStep(countries, selectedCountries, selectedStates);
         setStatesOffered(choice.showStateInput);
         setCountries(choice);
@@ -69,7 +74,7 @@ export default function RegionSelector({
     });
 
   const chooseStates = () =>
-    goTo(navigation, 'SearchAhead', {
+    openSearch({
       countryId: selectedCountries[0]?.id,
       regionType: 'states',
       multiSelect,

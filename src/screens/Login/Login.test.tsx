@@ -3,21 +3,17 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { deviceStore, seedDeviceStore } from '../../../jest/deviceStore';
+import { screenProps } from '../../../jest/screenProps';
 import { showAlert } from '../../platform/alert';
 import { platformName } from '../../platform/platformName';
-import { storage } from '../../platform/storage';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { initialState } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
 import Login, { type LoginProps } from './Login';
 
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn(() => Promise.resolve('device-token')) }));
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
-jest.mock('../../platform/webPage', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/webBrowser', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -27,26 +23,24 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: (props: object) => <View {...props} />, DateTimePickerAndroid: { open: jest.fn() } };
 });
 
-const memory = storage as MemoryStorage;
+const memory = deviceStore();
 const DAY = 24 * 60 * 60 * 1000;
 
 function setUp(login: Partial<UserRecord> = {}) {
   const focusListeners: (() => void)[] = [];
-  const navigation = {
-    navigate: jest.fn(),
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      focusListeners.push(listener);
-      return () => undefined;
-    }),
-    isFocused: () => true,
-  };
+  const { navigation: given, route } = screenProps('Login');
+  const navigation = given as unknown as Record<string, jest.Mock>;
+  navigation.addListener.mockImplementation((_event: string, listener: () => void) => {
+    focusListeners.push(listener);
+    return () => undefined;
+  });
   const actions = {
     setUserData: jest.fn(),
     setFCMToken: jest.fn(),
     login: jest.fn(),
     signUp: jest.fn(),
   };
-  const props = { login: { ...initialState, ...login }, actions, navigation } as unknown as LoginProps;
+  const props = { login: { ...initialState, ...login }, actions, navigation, route } as unknown as LoginProps;
   render(<Login {...props} />);
   return { navigation, actions, comeBack: () => act(() => focusListeners.forEach((listener) => listener())) };
 }
@@ -55,8 +49,7 @@ function setUp(login: Partial<UserRecord> = {}) {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
-  memory.items.clear();
-  memory.failReads = false;
+  seedDeviceStore();
   jest.clearAllMocks();
 });
 
@@ -185,7 +178,7 @@ describe('sign-up side', () => {
   }
 
   /** Presses a region box and runs the hand-back the search screen was given. */
-  function chooseRegion(navigation: { navigate: jest.Mock }, label: RegExp, record: object) {
+  function chooseRegion(navigation: Record<string, jest.Mock>, label: RegExp, record: object) {
     fireEvent.press(screen.getByRole('button', { name: label }));
     const params = navigation.navigate.mock.calls.at(-1)?.[1] as { onBackPress: (choice: object[]) => void };
     act(() => params.onBackPress([record]));

@@ -5,14 +5,15 @@ import AccountPage from '../../components/AccountPage';
 import type { CountryChoice } from '../../components/RegionSelector';
 import type { ContainerProps } from '../../core/store/connect';
 import { figures } from '../../core/tables';
-import { handleAndroidBack, hideSplashScreen } from '../../core/utils/device';
 import { goTo } from '../../navigation/goTo';
-import type { MainScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { handleAndroidBack } from '../../platform/device';
 import { platformName } from '../../platform/platformName';
 import { getPushToken } from '../../platform/pushToken';
+import { hideSplashScreen } from '../../platform/splashScreen';
 import { storage } from '../../platform/storage';
-import { openWebPage } from '../../platform/webPage';
+import { openWebPage } from '../../platform/webBrowser';
 import { mergeUserRecord } from '../../state/login/merge';
 import type { Sex } from '../../state/login/types';
 import type { RegionRecord } from '../../state/region/types';
@@ -23,7 +24,7 @@ import SignupSide from './SignupSide';
 import { readStoredRecord, storeSignedInRecord } from './storedRecord';
 import { firstBrokenRule, type CardSide } from './validation';
 
-export type LoginProps = ContainerProps<'login'> & Pick<MainScreenProps<'Login'>, 'navigation'>;
+export type LoginProps = ContainerProps<'login'> & ScreenProps<'Login'>;
 
 /**
  * The first screen: it restores a member signed in on this device, or offers the login and
@@ -159,7 +160,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
             onChangeCountry={chooseCountry}
             onChangeState={setState}
             onToggleTerms={() => setTermsAccepted(!termsAccepted)}
-            onOpenTerms={() => void openWebPage(figures.TNClink)}
+            onOpenTerms={() => void openWebPage(figures.TNClink).catch(() => undefined)}
             onSubmit={() => void submit()}
             onFlip={flip}
             navigation={navigation}
