@@ -27,6 +27,7 @@ export {
   AD_SPACING_IN_ALL_CHATS,
   AD_SPACING_IN_ALL_FANS,
   showsAdAbove,
+  pickAdUnitId,
 } from './ListLargeBannerAd';
 export { default as BusyIndicator } from './BusyIndicator';
 export {

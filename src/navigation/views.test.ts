@@ -21,12 +21,16 @@ const KIT_VIEWS = [
   'SearchHeader',
   'InfiniteScroll',
   'ListLargeBannerAd',
+  'ChatBox',
 ];
 
 describe('view registry', () => {
   it('offers every view of the kit under its own name, and nothing else', () => {
     const registry = Object.entries(views);
     expect(registry.map(([name]) => name).sort()).toEqual([...KIT_VIEWS].sort());
-    for (const [name, view] of registry) expect([name, typeof view]).toEqual([name, 'function']);
+    // A view that redraws only on new inputs is a memo object rather than a function.
+    for (const [name, view] of registry) {
+      expect([name, typeof view === 'object' ? typeof (view as { type?: unknown }).type : typeof view]).toEqual([name, 'function']);
+    }
   });
 });

@@ -18,3 +18,4 @@ export { default as TileWrapper } from '../components/TileWrapper';
 export { default as SearchHeader } from '../components/SearchHeader';
 export { default as InfiniteScroll } from '../components/InfiniteScroll';
 export { default as ListLargeBannerAd } from '../components/ListLargeBannerAd';
+export { default as ChatBox } from '../screens/PersonalMessage/ChatBox';

@@ -1,7 +1,13 @@
 import { config } from '../../core/config';
+import { getRandomInt } from '../../core/utils/display';
 
 /** Ad unit ids of every banner; each ad picks one at random. */
 export const AD_UNIT_IDS: readonly string[] = config.AD_UNIT_IDS;
+
+/** One of AD_UNIT_IDS, each with an equal chance. */
+export function pickAdUnitId(random?: () => number): string {
+  return AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1, random)] ?? '';
+}
 
 /** Items between two ads, per list. */
 export const AD_SPACING_IN_MY_TEST = 2;
