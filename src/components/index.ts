@@ -27,8 +27,9 @@ export {
   AD_SPACING_IN_ALL_CHATS,
   AD_SPACING_IN_ALL_FANS,
   showsAdAbove,
-  pickAdUnitId,
 } from './ListLargeBannerAd';
+export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
+export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,

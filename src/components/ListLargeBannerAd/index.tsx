@@ -31,7 +31,7 @@ export default function ListLargeBannerAd({
   containerStyle,
   children,
 }: ListLargeBannerAdProps) {
-  const [unitId] = useState(() => pickAdUnitId());
+  const [unitId] = useState(pickAdUnitId);
   const [displayed, setDisplayed] = useState(true);
   return (
     <View>

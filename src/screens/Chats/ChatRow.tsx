@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Image from '../../components/Image';
 import { colors } from '../../components/theme/colors';
 import { fonts } from '../../components/theme/fonts';
-import { profilePictureAddress } from '../../core/api/pictures';
+import { memberPictureUri } from '../../core/api/pictures';
 import type { MessageMember } from '../../messaging';
 
 export interface ChatRowProps {
@@ -26,7 +26,7 @@ export default function ChatRow({ member, lastMessage, onPress }: ChatRowProps) 
       accessibilityLabel={`Chat with ${name}${lastMessage ? `: ${lastMessage}` : ''}`}
       testID="chat-row"
     >
-      <Image source={{ uri: profilePictureAddress(member.id) }} imageStyle={styles.picture} />
+      <Image source={{ uri: memberPictureUri(member.id) }} imageStyle={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

@@ -6,13 +6,6 @@ import { chatRows } from './chatRows';
 import ChatsContainer from './ChatsContainer';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from './__fixtures__/chatScreens';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/BannerAd', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function FakeBanner(props: { size: string }) {
-    return <MockText testID="banner">{props.size}</MockText>;
-  };
-});
 const mockFetchStep = jest.fn(() => Promise.resolve());
 jest.mock('../../messaging', () => ({
   API_CALL_INTERVAL: 6200,
@@ -69,16 +62,16 @@ describe('rows', () => {
   it('have a banner ad above the third of three', () => {
     show({ 1: [message(1, 1, ME, 'a')], 2: [message(2, 2, ME, 'b')], 3: [message(3, 3, ME, 'c')] });
 
-    const drawn = screen.getAllByTestId(/^(ad-box|chat-row)$/).map((node) => (node.props.testID === 'ad-box' ? 'ad' : node.props.accessibilityLabel));
+    const drawn = screen.getAllByTestId(/^(row-banner-banner|chat-row)$/).map((node) => (node.props.testID !== 'chat-row' ? 'ad' : node.props.accessibilityLabel));
     expect(drawn).toEqual(['Chat with member1: a', 'Chat with member2: b', 'ad', 'Chat with member3: c']);
-    expect(screen.getAllByTestId('banner').map((banner) => banner.props.children)).toEqual(['banner']);
+    expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-banner']);
   });
 
   it('give way to "Oops! No chats yet!" and a medium rectangle ad when there is no conversation', () => {
     show();
 
     expect(screen.getByText('Oops! No chats yet!')).toBeTruthy();
-    expect(screen.getByTestId('banner').props.children).toBe('mediumRectangle');
+    expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-mediumRectangle']);
   });
 });
 

@@ -7,7 +7,7 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
+import RowBannerAd from '../../components/RowBannerAd';
 import { AD_SPACING_IN_ALL_CHATS, showsAdAbove } from '../../components/ListLargeBannerAd/adConstants';
 import Loader from '../../components/Loader';
 import { colors } from '../../components/theme/colors';
@@ -37,22 +37,19 @@ export default function ChatsContainer({ login, messages, actions, navigation }:
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={({ item, index }) => (
-            <ListLargeBannerAd
-              showAd={showsAdAbove(index, AD_SPACING_IN_ALL_CHATS)}
-              adSize="banner"
-              containerStyle={styles.ad}
-            >
+            <View>
+              {showsAdAbove(index, AD_SPACING_IN_ALL_CHATS) && <RowBannerAd size="banner" />}
               <ChatRow
                 member={item.member}
                 lastMessage={item.lastMessage}
                 onPress={() => goTo(navigation, 'PersonalMessage', { otherUserProfileData: item.member })}
               />
-            </ListLargeBannerAd>
+            </View>
           )}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.emptyText}>Oops! No chats yet!</Text>
-              <ListLargeBannerAd containerStyle={styles.emptyAd} />
+              <RowBannerAd size="mediumRectangle" style={styles.emptyAd} />
             </View>
           }
         />
@@ -65,9 +62,8 @@ export default function ChatsContainer({ login, messages, actions, navigation }:
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.$white },
   body: { flex: 1, overflow: 'hidden' },
-  ad: { marginTop: 0, marginBottom: 0 },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyText: { fontFamily: fonts.$regularFont, fontSize: 16, color: colors.$regionInputText, textAlign: 'center' },
-  emptyAd: { marginTop: 60, width: '100%' },
+  emptyAd: { marginTop: 60 },
   loaderText: { color: colors.$white, paddingHorizontal: 16 },
 });

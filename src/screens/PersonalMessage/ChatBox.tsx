@@ -1,12 +1,11 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { pickAdUnitId } from '../../components/ListLargeBannerAd/adConstants';
+import RowBannerAd from '../../components/RowBannerAd';
 import { colors } from '../../components/theme/colors';
 import { fonts } from '../../components/theme/fonts';
 import { calendarTime } from '../../core/utils/dates';
 import type { MessageRecord } from '../../messaging';
-import BannerAd from '../../platform/BannerAd';
 
 export interface ChatBoxProps {
   /** The message, with its plain text. */
@@ -19,17 +18,12 @@ export interface ChatBoxProps {
 
 /** One message of a conversation: a bubble at the right (own) or left, with its time below. */
 function ChatBox({ data, loggedInUserId, showAd }: ChatBoxProps) {
-  const [unitId] = useState(() => pickAdUnitId());
   if (typeof data.message !== 'string' || data.message === '') return null;
   const own = loggedInUserId !== undefined && Number(data.sentByUser?.id) === Number(loggedInUserId);
   const time = calendarTime(data.createdAt);
   return (
     <View>
-      {showAd && (
-        <View style={styles.ad} testID="chat-ad">
-          <BannerAd unitId={unitId} size="largeBanner" />
-        </View>
-      )}
+      {showAd && <RowBannerAd size="largeBanner" style={styles.ad} />}
       <View style={[styles.row, own ? styles.ownRow : styles.otherRow]} testID={own ? 'chat-box-own' : 'chat-box-other'}>
         <View
           style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
@@ -50,7 +44,7 @@ function ChatBox({ data, loggedInUserId, showAd }: ChatBoxProps) {
 export default memo(ChatBox);
 
 const styles = StyleSheet.create({
-  ad: { margin: 10, alignItems: 'center' },
+  ad: { margin: 10, paddingVertical: 0 },
   row: { width: '100%', flexDirection: 'row', paddingVertical: 4, paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end', paddingLeft: '20%' },
   otherRow: { justifyContent: 'flex-start', paddingRight: '20%' },

@@ -9,13 +9,6 @@ import type { MessageBatch, MessageMember } from '../../messaging';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../Chats/__fixtures__/chatScreens';
 import PersonalMessageContainer from './PersonalMessageContainer';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/BannerAd', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return function FakeBanner(props: { size: string }) {
-    return <MockText testID="banner">{props.size}</MockText>;
-  };
-});
 const mockFetchStep = jest.fn(() => Promise.resolve());
 const mockStoreStep = jest.fn(() => Promise.resolve());
 jest.mock('../../messaging', () => ({
@@ -191,8 +184,8 @@ describe('the conversation', () => {
     // The list is drawn from the newest end; each message's ad comes just before its bubble.
     const cells: string[][] = [];
     let ads: string[] = [];
-    for (const node of screen.getAllByTestId(/^(chat-ad|chat-bubble)$/)) {
-      if (node.props.testID === 'chat-ad') {
+    for (const node of screen.getAllByTestId(/^(row-banner-largeBanner|chat-bubble)$/)) {
+      if (node.props.testID !== 'chat-bubble') {
         ads.push('ad');
       } else {
         cells.push([...ads, within(node).getByTestId('chat-text').props.children]);
@@ -207,7 +200,7 @@ describe('the conversation', () => {
     await settle();
 
     expect(drawn()).toEqual(['text 1', 'text 2', 'text 3', 'text 4', 'ad', 'text 5', 'text 6', 'text 7', 'text 8', 'ad', 'text 9']);
-    expect(screen.getAllByTestId('banner').map((banner) => banner.props.children)).toEqual(['largeBanner', 'largeBanner']);
+    expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-largeBanner', 'banner-ad-largeBanner']);
   });
 
   it('draws nothing for an empty message, and later ads keep their places', async () => {

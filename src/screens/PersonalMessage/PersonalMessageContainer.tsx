@@ -9,7 +9,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import Loader from '../../components/Loader';
 import { colors } from '../../components/theme/colors';
-import { profilePictureAddress } from '../../core/api/pictures';
+import { memberPictureUri } from '../../core/api/pictures';
 import type { ContainerProps } from '../../core/store/connect';
 import { isRecord } from '../../core/utils/records';
 import { addSentMessageToStorage, sendMessageToUser, type MessageMember } from '../../messaging';
@@ -91,7 +91,7 @@ export default function PersonalMessageContainer({ login, messages, actions, nav
         title={name}
         leftIconName="rvl-left"
         leftIconClick={() => navigation.goBack()}
-        rightImageSource={otherId === undefined ? undefined : { uri: profilePictureAddress(otherId) }}
+        rightImageSource={otherId === undefined ? undefined : { uri: memberPictureUri(otherId) }}
         rightIconClick={() => {
           if (otherId !== undefined) goTo(navigation, 'Profile', { id: otherId });
         }}
