@@ -100,8 +100,11 @@ function atEnd(count: number): boolean {
   return list.scrollTop <= 1 && shown.height > 0 && shown.top >= box.top && shown.bottom <= box.bottom;
 }
 
-/** Opens the conversation and waits until its newest messages are drawn with the list at its end. */
-async function open(count: number) {
+/**
+ * Opens the conversation and waits until its newest messages are drawn with the list at its
+ * end; `keep` leaves it open (for a look at it) instead of closing it.
+ */
+async function open(count: number, keep = false) {
   const store = await signIn(count);
   const host = document.getElementById('root')!;
   let loadedAt = Number.NaN;
@@ -135,7 +138,7 @@ async function open(count: number) {
   stopWatching();
   const drawnBubbles = document.querySelectorAll('[data-testid="chat-bubble"]').length;
   const tasks = await watch(start, end);
-  app.unmount();
+  if (!keep) app.unmount();
   return { openMs: end - start, drawMs: end - loadedAt, loadedAfter: loadedAt - start, drawnBubbles, ...tasks };
 }
 
