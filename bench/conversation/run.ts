@@ -54,6 +54,8 @@ async function main(): Promise<void> {
 
     const workers = await call<number>('setUp');
     for (const count of COUNTS) await call('makeArchive', count);
+    // One opening of each size first, unmeasured: the page's code is compiled by then.
+    for (const count of COUNTS) await call('open', count);
     const runs: Record<number, Opening[]> = { 100: [], 1000: [] };
     // The two sizes take turns, so that a busy spell of the machine weighs on both alike.
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -61,7 +63,7 @@ async function main(): Promise<void> {
     }
 
     console.log(`Conversation bench, ${browser.version()}, headless, 412 × 860; ${workers} cipher workers`);
-    console.log(`medians of ${ROUNDS} rounds (range); long tasks: the worst round`);
+    console.log(`medians of ${ROUNDS} rounds (range) after one unmeasured opening of each; long tasks: the worst round`);
     console.log('messages  open → newest drawn, at end     of it after the load (first draw)  bubbles drawn  longest task');
     const rows = COUNTS.map((count) => {
       const list = runs[count]!;

@@ -23,11 +23,15 @@ const SPACE_BELOW = 60;
 /**
  * The conversation, newest at the bottom. The list is drawn from the newest end (an inverted
  * list) and only near the view, so opening a long conversation costs what a short one does,
- * and it starts at its end. Whenever its content changes size it jumps back to the newest
- * message, without animation.
+ * and it starts at its end. When its content changes size for a new message (or the first
+ * time) it jumps back to the newest one, without animation. Older messages drawn while the
+ * member scrolls back through the conversation also change its size; those leave it where
+ * the member took it.
  */
 export default function MessageList({ messages, loggedInUserId }: MessageListProps) {
   const list = useRef<FlatList<Row>>(null);
+  /** How many messages the list held when it last jumped to the newest. */
+  const jumpedAt = useRef(-1);
   const rows = useMemo(() => {
     const newestFirst: Row[] = [];
     for (let position = messages.length - 1; position >= 0; position -= 1) {
@@ -58,7 +62,11 @@ export default function MessageList({ messages, loggedInUserId }: MessageListPro
       keyExtractor={(row) => `${String(row.record.id)}@${row.position}`}
       renderItem={renderItem}
       ListHeaderComponent={<View style={styles.spaceBelow} />}
-      onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: false })}
+      onContentSizeChange={() => {
+        if (jumpedAt.current === messages.length) return;
+        jumpedAt.current = messages.length;
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }}
       initialNumToRender={12}
       maxToRenderPerBatch={10}
       windowSize={5}

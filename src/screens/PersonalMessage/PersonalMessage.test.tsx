@@ -224,16 +224,22 @@ describe('the conversation', () => {
     expect(screen.getByText('text 2')).toHaveStyle({ color: colors.$white });
   });
 
-  it('shows a message added while open, and jumps to the newest without animation', async () => {
+  it('jumps to the newest without animation for a new message, not while older ones are drawn', async () => {
     const { redraw } = show({ chats: { 42: nine.slice(0, 2) } });
     await settle();
     const list = screen.getByTestId('message-list');
     const jumps = jest.spyOn(FlatList.prototype, 'scrollToOffset');
 
-    redraw({ 42: [...nine.slice(0, 2), message(99, ME, 42, 'just sent')] });
+    fireEvent(list, 'contentSizeChange', 400, 300);
+    expect(jumps.mock.calls).toEqual([[{ offset: 0, animated: false }]]);
+    // The member scrolls back and older messages are drawn: the list stays where it was taken.
     fireEvent(list, 'contentSizeChange', 400, 900);
+    expect(jumps).toHaveBeenCalledTimes(1);
 
-    expect(screen.getByText('just sent')).toBeTruthy();
-    expect(jumps).toHaveBeenCalledWith({ offset: 0, animated: false });
+    redraw({ 42: [...nine.slice(0, 2), message(99, ME, 42, 'just sent')] });
+    fireEvent(list, 'contentSizeChange', 400, 1000);
+    expect(screen.getByText('just sent')).toBeOnTheScreen();
+    expect(jumps).toHaveBeenCalledTimes(2);
+    jumps.mockRestore();
   });
 });

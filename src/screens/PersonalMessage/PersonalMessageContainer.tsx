@@ -40,6 +40,11 @@ export default function PersonalMessageContainer({ login, messages, actions, nav
   const sendingNow = useRef(false);
 
   const fetchOtherKey = useCallback(() => {
+    // Opened without a member, there is no one to ask about.
+    if (otherMember.id === undefined) {
+      setOtherUserPublicKeyObtained(true);
+      return;
+    }
     actions.getOtherUserPublicKey(login.token, otherMember.id).then(
       ({ value }) => {
         const publicKey = isRecord(value) ? value.publicKey : undefined;
