@@ -32,6 +32,7 @@ export {
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
 export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
+export { default as ChatBox } from './ChatBox';
 export {
   defaultUserPicture,
   checkedPicture,
