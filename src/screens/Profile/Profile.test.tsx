@@ -105,6 +105,13 @@ describe('loading', () => {
     expect(screen.getByText('Now into lakes.')).toBeOnTheScreen();
   });
 
+  it('does not ask again when the token changes (as it does at a sign-out)', async () => {
+    const { getUserProfile, rerender } = await drawProfile();
+    rerender({ login: { ...ME, token: undefined } });
+    await act(() => Promise.resolve());
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an answer that is not a record as nothing new', async () => {
     await drawProfile({ getUserProfile: () => answer(null as unknown as MemberProfile) });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();

@@ -42,8 +42,15 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
   const isOwnProfile = memberId === login.id;
   const { token } = login;
 
+  // The token as it is now: a load runs at opening and on a pull, never because the token
+  // changed (a sign-out clears it while this screen may still sit in another tab).
+  const currentToken = useRef(token);
+  useEffect(() => {
+    currentToken.current = token;
+  }, [token]);
+
   const load = useCallback(() => {
-    getUserProfile(token, memberId).then(
+    getUserProfile(currentToken.current, memberId).then(
       ({ value }) => {
         const answer = asProfile(value);
         if (!answer) return;
@@ -53,7 +60,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
       // The alert has been shown; the screen keeps what it had.
       () => undefined,
     );
-  }, [getUserProfile, token, memberId]);
+  }, [getUserProfile, memberId]);
 
   useEffect(load, [load]);
 
