@@ -53,7 +53,7 @@ describe('rows', () => {
 
   it('opens the profile of the pressed row', () => {
     const { navigation } = drawUsers();
-    fireEvent.press(screen.getByRole('button', { name: 'Member 1, Ontario, Canada' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Member 1 Ontario, Canada' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 101 }, { pop: true });
   });
 
