@@ -9,12 +9,6 @@ import type { UserRecord } from '../../state/login/types';
 import type { MemberProfile } from '../../state/profile/types';
 import Profile, { type ProfileProps } from './Profile';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
 jest.mock('../../components/ImageZoomer/FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewer(props: { images: { uri: string }[]; imageIndex: number; visible: boolean }) {

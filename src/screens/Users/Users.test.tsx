@@ -4,9 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserSummary } from '../../state/login/types';
 import Users, { type UsersProps } from './Users';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
 
 const TOKEN = 'Bearer me';
 
