@@ -19,6 +19,7 @@ describe('view registry', () => {
     'InfiniteScroll',
     'ListLargeBannerAd',
     'RegionSelector',
+    'EmailVerificationNotice',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });
