@@ -21,6 +21,9 @@ const KIT_VIEWS = [
   'SearchHeader',
   'InfiniteScroll',
   'ListLargeBannerAd',
+  'TestDetailImage',
+  'TestDetailTabs',
+  'TestStatChart',
 ];
 
 describe('view registry', () => {

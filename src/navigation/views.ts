@@ -18,3 +18,6 @@ export { default as TileWrapper } from '../components/TileWrapper';
 export { default as SearchHeader } from '../components/SearchHeader';
 export { default as InfiniteScroll } from '../components/InfiniteScroll';
 export { default as ListLargeBannerAd } from '../components/ListLargeBannerAd';
+export { default as TestDetailImage } from '../screens/TestDetails/TestDetailImage';
+export { default as TestDetailTabs } from '../screens/TestDetails/TestDetailTabs';
+export { default as TestStatChart } from '../screens/TestDetails/TestStatChart';

@@ -1,8 +1,48 @@
-import React from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { goTo } from '../../navigation/goTo';
+import { shownTest, testIndexOf, type DetailsParams } from './shownTest';
+import TestDetails from './TestDetails';
 
-// Temporary: stands in for the TestDetails screen until it is built.
-export default function TestDetailsPlaceholder() {
-  return <Placeholder name="TestDetails" />;
+export interface TestDetailsContainerProps extends ContainerProps<'tests' | 'login'> {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  readonly route: { readonly params?: DetailsParams };
 }
+
+/**
+ * The details screen of one test: an own test opened from My Tests by its position, or any
+ * test opened from the discover feed with its record. It asks for the statistics once.
+ */
+export function TestDetailsContainer({ tests, login, actions, navigation, route }: TestDetailsContainerProps) {
+  const test = shownTest(tests.allTests, route.params);
+  const index = testIndexOf(route.params);
+  const ownEntry = index >= 0 ? tests.allTests[index] : undefined;
+  const testId = test.id;
+
+  useEffect(() => {
+    if (testId !== undefined) void actions.getTestStats(testId, login.token).catch(() => undefined);
+    // Once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <TestDetails
+      test={test}
+      testStats={tests.testStats}
+      showTestStatSpinner={tests.showTestStatSpinner}
+      showSharingSpinner={tests.showSharingSpinner}
+      canEdit={ownEntry !== undefined}
+      onBack={() => navigation.goBack()}
+      onEdit={() => {
+        if (ownEntry) goTo(navigation, 'EditTest', { testData: ownEntry, editing: true });
+      }}
+      onShared={() => {
+        if (ownEntry) void actions.shareTest(ownEntry.id, login.token).catch(() => undefined);
+      }}
+    />
+  );
+}
+
+export default connectContainer('tests', 'login')(TestDetailsContainer);
