@@ -21,6 +21,7 @@ const KIT_VIEWS = [
   'SearchHeader',
   'InfiniteScroll',
   'ListLargeBannerAd',
+  'MyTestCard',
   'TestDetailImage',
   'TestDetailTabs',
   'TestStatChart',

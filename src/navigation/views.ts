@@ -21,3 +21,4 @@ export { default as ListLargeBannerAd } from '../components/ListLargeBannerAd';
 export { default as TestDetailImage } from '../screens/TestDetails/TestDetailImage';
 export { default as TestDetailTabs } from '../screens/TestDetails/TestDetailTabs';
 export { default as TestStatChart } from '../screens/TestDetails/TestStatChart';
+export { default as MyTestCard } from '../screens/MyTests/MyTestCard';

@@ -6,10 +6,12 @@ import type { TestRecord, TestsState } from '../../state/tests/types';
 import { TestDetailsContainer, type TestDetailsContainerProps } from '.';
 import { SHARE_CAPTURE_DELAY_MS } from './useShareResults';
 
+jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
 jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
 jest.mock('../../platform/BannerAd', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/captureView', () => ({ captureViewAsPng: jest.fn() }));
 jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn() }));
+jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
 jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
