@@ -1,0 +1,48 @@
+import { figures } from '../../core/tables';
+import type { RegionRecord } from '../../state/region/types';
+import type { TestRecord } from '../../state/tests/types';
+
+/** What the add and edit form holds; the audience is never shown, only sent. */
+export interface TestForm {
+  readonly votersSex: string;
+  readonly votersMinAge: number;
+  readonly votersMaxAge: number;
+  readonly showInDiscover: boolean;
+  readonly resultsShared: boolean;
+  readonly description: string;
+  readonly countries: readonly RegionRecord[];
+  readonly states: readonly RegionRecord[];
+}
+
+/** Every country, as the one-entry list of the "-ANY-" region. */
+export const ANY_COUNTRY: readonly RegionRecord[] = [{ name: figures.ANY_REGION } as RegionRecord];
+
+/** A new test: every voter, ages 0 to 100, every region, shown with its uploader, results not shared. */
+export const NEW_TEST_FORM: TestForm = {
+  votersSex: figures.anyText,
+  votersMinAge: figures.ageMin,
+  votersMaxAge: figures.ageMax,
+  showInDiscover: true,
+  resultsShared: false,
+  description: '',
+  countries: ANY_COUNTRY,
+  states: [],
+};
+
+const wholeNumber = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** The form of an edited test: the record's own values, the defaults where it lacks one. */
+export function formOf(test: Partial<TestRecord> | undefined): TestForm {
+  if (!test) return NEW_TEST_FORM;
+  return {
+    votersSex: typeof test.voterSex === 'string' && test.voterSex !== '' ? test.voterSex : NEW_TEST_FORM.votersSex,
+    votersMinAge: wholeNumber(test.voterAgeMin, NEW_TEST_FORM.votersMinAge),
+    votersMaxAge: wholeNumber(test.voterAgeMax, NEW_TEST_FORM.votersMaxAge),
+    showInDiscover: typeof test.showInDiscover === 'boolean' ? test.showInDiscover : NEW_TEST_FORM.showInDiscover,
+    resultsShared: typeof test.resultsShared === 'boolean' ? test.resultsShared : NEW_TEST_FORM.resultsShared,
+    description: typeof test.description === 'string' ? test.description : NEW_TEST_FORM.description,
+    countries: Array.isArray(test.countries) && test.countries.length > 0 ? test.countries : ANY_COUNTRY,
+    states: Array.isArray(test.states) ? test.states : [],
+  };
+}
