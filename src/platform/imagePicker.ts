@@ -1,41 +1,26 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PictureRecord } from '../state/login/types';
+import type { PickPicture } from './imagePicker.types';
+import { failedPick, launchPicker } from './imagePickerResult';
 
-/** Where the picture comes from. */
-export type PictureSource = 'library' | 'camera';
-
-/** How a pick ended: a picture, the member's cancel, or an error to tell the member. */
-export type PickOutcome =
-  | { readonly kind: 'picked'; readonly picture: PictureRecord }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'error'; readonly message: string };
-
-const NOT_ALLOWED: Record<PictureSource, string> = {
-  library: 'Rinvola may not open your photos. Allow it in the settings of your phone.',
-  camera: 'Rinvola may not use the camera. Allow it in the settings of your phone.',
-};
-
-// Pictures are kept in the app's cache folder, which device backups leave out.
-const OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.9, exif: false };
+export type { PickedPicture, PickPicture, PickResult } from './imagePicker.types';
 
 /**
- * Lets the member pick a picture from the photo library or take one with the camera, after
- * asking for the permission it needs. In a browser the library opens the file chooser and
- * the camera the device's capture, where there is one.
+ * The phone's photo library. The system picker runs outside the app, so no library
+ * permission is needed for it.
  */
-export async function pickPicture(source: PictureSource): Promise<PickOutcome> {
+export const pickFromLibrary: PickPicture = () => launchPicker(ImagePicker.launchImageLibraryAsync);
+
+/**
+ * The phone's camera, after asking for its permission. The photo stays in the app's cache
+ * folder, which device backups leave out.
+ */
+export const takePhoto: PickPicture = async () => {
   try {
-    const permission =
-      source === 'camera'
-        ? await ImagePicker.requestCameraPermissionsAsync()
-        : await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return { kind: 'error', message: NOT_ALLOWED[source] };
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(OPTIONS) : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-    const uri = result.canceled ? undefined : result.assets[0]?.uri;
-    return uri ? { kind: 'picked', picture: { uri } } : { kind: 'cancelled' };
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { status: 'failed', message: 'Camera permission was not granted.' };
   } catch (error) {
-    return { kind: 'error', message: error instanceof Error && error.message ? error.message : String(error) };
+    return failedPick(error);
   }
-}
+  return launchPicker(ImagePicker.launchCameraAsync);
+};

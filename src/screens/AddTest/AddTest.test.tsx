@@ -14,14 +14,14 @@ jest.mock('../../platform/storage', () => ({
   storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
 }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => {
   const show = jest.fn();
   return { useActionSheet: () => ({ showActionSheetWithOptions: show }), __show: show };
 });
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
-const { pickPicture } = jest.requireMock('../../platform/imagePicker') as { pickPicture: jest.Mock };
+const pickers = jest.requireMock('../../platform/imagePicker') as { pickFromLibrary: jest.Mock; takePhoto: jest.Mock };
 const { __show: showMenu } = jest.requireMock('@expo/react-native-action-sheet') as { __show: jest.Mock };
 
 const TOKEN = 'Bearer member';
@@ -83,14 +83,15 @@ async function choose(index: number | undefined) {
 }
 
 async function pickAPicture() {
-  pickPicture.mockResolvedValueOnce({ kind: 'picked', picture: PICTURE });
+  pickers.pickFromLibrary.mockResolvedValueOnce({ status: 'picked', picture: PICTURE });
   await choose(0);
 }
 
 beforeEach(() => {
   showMenu.mockReset();
   showAlert.mockReset();
-  pickPicture.mockReset();
+  pickers.pickFromLibrary.mockReset();
+  pickers.takePhoto.mockReset();
 });
 
 describe('AddTest: the picture menu', () => {
@@ -111,7 +112,7 @@ describe('AddTest: the picture menu', () => {
     ['the menu is open already', async () => undefined, 1],
     ['the screen has a picture', pickAPicture, 1],
     ['the member cancelled the picker', async () => {
-      pickPicture.mockResolvedValueOnce({ kind: 'cancelled' });
+      pickers.takePhoto.mockResolvedValueOnce({ status: 'cancelled' });
       await choose(1);
     }, 2],
   ])('on a later focus, when %s, opens %i time(s) in all', async (_, arrange, times) => {
@@ -132,12 +133,13 @@ describe('AddTest: the picture menu', () => {
 
   it('"Choose from library" and "Take a photo" open their pickers; the picture fills the form', async () => {
     setUp();
-    pickPicture.mockResolvedValueOnce({ kind: 'cancelled' });
+    pickers.takePhoto.mockResolvedValueOnce({ status: 'cancelled' });
     await choose(1);
-    expect(pickPicture).toHaveBeenLastCalledWith('camera');
+    expect(pickers.takePhoto).toHaveBeenCalledTimes(1);
+    expect(pickers.pickFromLibrary).not.toHaveBeenCalled();
     expect(screen.queryByText('Start Now!')).toBeNull();
     await pickAPicture();
-    expect(pickPicture).toHaveBeenLastCalledWith('library');
+    expect(pickers.pickFromLibrary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Start Now!')).toBeTruthy();
     expect(screen.getByTestId('image').props.source).toEqual(PICTURE);
   });
@@ -146,13 +148,14 @@ describe('AddTest: the picture menu', () => {
     const { navigation, actions } = setUp();
     await choose(2);
     expect(navigation.navigate).toHaveBeenCalledWith('MyTests', undefined, { pop: true });
-    expect(pickPicture).not.toHaveBeenCalled();
+    expect(pickers.pickFromLibrary).not.toHaveBeenCalled();
+    expect(pickers.takePhoto).not.toHaveBeenCalled();
     expect(actions.addNewTest).not.toHaveBeenCalled();
   });
 
   it('a picker error shows "Oops!" with its text, and its "OK" opens the menu again', async () => {
     setUp();
-    pickPicture.mockResolvedValueOnce({ kind: 'error', message: 'No camera on this device' });
+    pickers.takePhoto.mockResolvedValueOnce({ status: 'failed', message: 'No camera on this device' });
     await choose(1);
     const [title, message, buttons] = showAlert.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['Oops!', 'No camera on this device', ['OK']]);

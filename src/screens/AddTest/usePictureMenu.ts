@@ -3,12 +3,12 @@ import { useRef } from 'react';
 
 import { messages } from '../../core/tables';
 import { showAlert } from '../../platform/alert';
-import { pickPicture, type PictureSource } from '../../platform/imagePicker';
+import { pickFromLibrary, takePhoto, type PickPicture } from '../../platform/imagePicker';
 import type { PictureRecord } from '../../state/login/types';
 
 export const MENU_OPTIONS = [messages.chooseFromLibrary, messages.takePhoto, messages.Cancel];
 const CANCEL_INDEX = 2;
-const SOURCES: Record<number, PictureSource> = { 0: 'library', 1: 'camera' };
+const PICKERS: Record<number, PickPicture> = { 0: pickFromLibrary, 1: takePhoto };
 
 export interface PictureMenuOptions {
   /** Receives the chosen picture. */
@@ -27,10 +27,10 @@ export function usePictureMenu({ onPicked, onCancel, mayOpenByItself }: PictureM
   const { showActionSheetWithOptions } = useActionSheet();
   const open = useRef(false);
 
-  const pick = async (source: PictureSource) => {
-    const outcome = await pickPicture(source);
-    if (outcome.kind === 'picked') onPicked(outcome.picture);
-    else if (outcome.kind === 'error') {
+  const pick = async (picker: PickPicture) => {
+    const outcome = await picker();
+    if (outcome.status === 'picked') onPicked(outcome.picture);
+    else if (outcome.status === 'failed') {
       showAlert('Oops!', outcome.message, [{ text: 'OK', onPress: () => openByItself() }]);
     }
   };
@@ -47,8 +47,8 @@ export function usePictureMenu({ onPicked, onCancel, mayOpenByItself }: PictureM
       },
       (index) => {
         open.current = false;
-        const source = index === undefined ? undefined : SOURCES[index];
-        if (source) void pick(source);
+        const picker = index === undefined ? undefined : PICKERS[index];
+        if (picker) void pick(picker);
         else if (index === CANCEL_INDEX) onCancel();
       },
     );
