@@ -36,5 +36,5 @@ export default function EditForm({ test, showInDiscover, resultsShared, onToggle
 }
 
 const styles = StyleSheet.create({
-  picture: { marginHorizontal: -15 },
+  picture: { marginHorizontal: -15, marginTop: -15 },
 });

@@ -74,7 +74,11 @@ export default function TestDetails({
               </Pressable>
             )}
           </View>
-          {hasVotes && <TestStatChart title="Overall" chartData={getChartDataForAllCriteria(test.votes)} wrapPercentageText />}
+          {hasVotes && (
+            <View style={styles.overall}>
+              <TestStatChart title="Overall" chartData={getChartDataForAllCriteria(test.votes)} wrapPercentageText />
+            </View>
+          )}
         </View>
         {hasVotes ? (
           <>
@@ -109,6 +113,7 @@ const styles = StyleSheet.create({
   },
   shareText: { color: colors.$white, fontFamily: fonts.$mediumFont, fontSize: 13, marginRight: 5 },
   shareGlyph: { color: colors.$white, fontSize: 14 },
+  overall: { marginHorizontal: 15 },
   gap: { height: 10 },
   noVotes: { fontFamily: fonts.$mediumFont, fontSize: 15, textAlign: 'center', marginTop: 20 },
 });
