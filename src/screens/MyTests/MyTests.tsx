@@ -77,6 +77,10 @@ export default function MyTests({
         )}
         ListEmptyComponent={<EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
+        // A card is nearly a screen high: draw the first two at once, the rest in small batches.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
       <Loader visible={deleting} />
     </View>
