@@ -7,7 +7,7 @@ import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord, TestsState } from '../../state/tests/types';
 import type { UserRecord } from '../../state/login/types';
 import { MyTestsContainer, type MyTestsContainerProps } from '.';
-import { ZERO_CREDITS } from './MyTests';
+import { MyTestEntry, ZERO_CREDITS } from './MyTests';
 
 jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
 jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
@@ -168,7 +168,14 @@ describe('MyTests: start-up', () => {
 
 describe('MyTests: the list', () => {
   it('shows an ad above the entries at positions 2 and 4 of five', () => {
-    setUp({ allTests: [1, 2, 3, 4, 5].map(testRecord) });
+    const noop = () => undefined;
+    render(
+      <>
+        {[1, 2, 3, 4, 5].map((id, index) => (
+          <MyTestEntry key={id} test={testRecord(id)} index={index} token={TOKEN} onOpen={noop} onDelete={noop} activateDeactivateTest={jest.fn()} />
+        ))}
+      </>,
+    );
     const entries = screen.getAllByTestId('my-test-entry');
     expect(entries.map((entry) => within(entry).getAllByTestId('my-test-card').length)).toEqual([1, 1, 1, 1, 1]);
     expect(entries.map((entry) => within(entry).queryAllByLabelText('Advertisement').length)).toEqual([0, 0, 1, 0, 1]);

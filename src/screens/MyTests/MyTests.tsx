@@ -29,6 +29,31 @@ export interface MyTestsProps {
   activateDeactivateTest: (testId: number, token: string | undefined) => Promise<unknown>;
 }
 
+interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDelete' | 'activateDeactivateTest'> {
+  test: TestRecord;
+  /** Position in the list, from 0. */
+  index: number;
+}
+
+/** One entry of the list: the test's card, with an ad above it at every second position. */
+export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
+  return (
+    <View testID="my-test-entry">
+      <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
+        <View style={styles.entry}>
+          <MyTestCard
+            data={test}
+            token={token}
+            onClick={() => onOpen(index)}
+            onDelete={() => onDelete(test.id)}
+            activateDeactivateTest={activateDeactivateTest}
+          />
+        </View>
+      </ListLargeBannerAd>
+    </View>
+  );
+}
+
 export const ZERO_CREDITS =
   'Uh-oh! You have zero credits left. Vote now to earn credits and get votes in return';
 
@@ -61,19 +86,14 @@ export default function MyTests({
         keyExtractor={keyExtractor}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.$appMainColor]} />}
         renderItem={({ item, index }) => (
-          <View testID="my-test-entry">
-            <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
-              <View style={styles.entry}>
-                <MyTestCard
-                  data={item}
-                  token={token}
-                  onClick={() => onOpen(index)}
-                  onDelete={() => onDelete(item.id)}
-                  activateDeactivateTest={activateDeactivateTest}
-                />
-              </View>
-            </ListLargeBannerAd>
-          </View>
+          <MyTestEntry
+            test={item}
+            index={index}
+            token={token}
+            onOpen={onOpen}
+            onDelete={onDelete}
+            activateDeactivateTest={activateDeactivateTest}
+          />
         )}
         ListEmptyComponent={<EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
