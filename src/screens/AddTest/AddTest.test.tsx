@@ -1,26 +1,20 @@
 import React from 'react';
 
+import { showAlert as platformAlert } from '../../platform/alert';
+
 import { act, fireEvent, render, screen } from '../../components/testing/render';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord } from '../../state/tests/types';
 import { AddTestContainer, type AddTestContainerProps } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/BannerAd', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => {
   const show = jest.fn();
   return { useActionSheet: () => ({ showActionSheetWithOptions: show }), __show: show };
 });
 
-const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const showAlert = jest.mocked(platformAlert);
 const pickers = jest.requireMock('../../platform/imagePicker') as { pickFromLibrary: jest.Mock; takePhoto: jest.Mock };
 const { __show: showMenu } = jest.requireMock('@expo/react-native-action-sheet') as { __show: jest.Mock };
 

@@ -1,4 +1,6 @@
 import React from 'react';
+
+import { showAlert as platformAlert } from '../../platform/alert';
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../components/testing/render';
@@ -6,10 +8,7 @@ import type { TestRecord } from '../../state/tests/types';
 import { getStyleForResult } from './cardResults';
 import MyTestCard, { DELETE_QUESTION } from './MyTestCard';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const showAlert = jest.mocked(platformAlert);
 
 /** A criterion result with its four counts: Very, Yes, Kind of, No. */
 function criterion(id: number, criteriaName: string, counts: [number, number, number, number]) {

@@ -9,21 +9,14 @@ import type { UserRecord } from '../../state/login/types';
 import { MyTestsContainer, type MyTestsContainerProps } from '.';
 import { MyTestEntry, ZERO_CREDITS } from './MyTests';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/BannerAd', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
 jest.mock('../../messaging', () => ({ generateKeys: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../core/utils/device', () => ({
-  ...jest.requireActual('../../core/utils/device'),
+jest.mock('../../platform/splashScreen', () => ({
+  ...jest.requireActual('../../platform/splashScreen'),
   hideSplashScreen: jest.fn(),
 }));
 
 const { generateKeys } = jest.requireMock('../../messaging') as { generateKeys: jest.Mock };
-const { hideSplashScreen } = jest.requireMock('../../core/utils/device') as { hideSplashScreen: jest.Mock };
+const { hideSplashScreen } = jest.requireMock('../../platform/splashScreen') as { hideSplashScreen: jest.Mock };
 
 const TOKEN = 'Bearer member';
 const DAY = 86400000;
@@ -178,7 +171,7 @@ describe('MyTests: the list', () => {
     );
     const entries = screen.getAllByTestId('my-test-entry');
     expect(entries.map((entry) => within(entry).getAllByTestId('my-test-card').length)).toEqual([1, 1, 1, 1, 1]);
-    expect(entries.map((entry) => within(entry).queryAllByLabelText('Advertisement').length)).toEqual([0, 0, 1, 0, 1]);
+    expect(entries.map((entry) => within(entry).queryAllByTestId('ad-box').length)).toEqual([0, 0, 1, 0, 1]);
   });
 
   it('opens a test by its position, deletes by id, and the inbox glyph opens the chats', () => {

@@ -4,7 +4,8 @@ import { BackHandler } from 'react-native';
 
 import { isConnectionFailure } from '../../core/api/failures';
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
-import { handleAndroidBack, hideSplashScreen } from '../../core/utils';
+import { handleAndroidBack } from '../../platform/device';
+import { hideSplashScreen } from '../../platform/splashScreen';
 import { generateKeys } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
 import { needsMandatoryVerification } from './mandatoryVerification';

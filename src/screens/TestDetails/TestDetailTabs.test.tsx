@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '../../components/testing/render';
 import TestDetailTabs, { tabContentHeight } from './TestDetailTabs';
 
-jest.mock('../../platform/BannerAd', () => ({ __esModule: true, default: () => null }));
 
 const criterion = (id: number, criteriaName: string) => ({
   id,
@@ -68,10 +67,10 @@ describe('TestDetailTabs', () => {
     render(<TestDetailTabs testData={TEST} testStats={STATS} />);
     open('Findings');
     expect(screen.getByText('• Voters rate you highest on lighting (91%).')).toBeTruthy();
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
     open('Comments');
     expect(screen.getAllByText(/^• /).map((line) => line.props.children)).toEqual(['• Great timing, Creative', '• Blurry']);
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
   });
 
   it.each([
@@ -81,6 +80,6 @@ describe('TestDetailTabs', () => {
     render(<TestDetailTabs testData={{ votes: [], comments: [] }} />);
     open(tab);
     expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.getByLabelText('Advertisement')).toBeTruthy();
+    expect(screen.getByTestId('ad-box')).toBeTruthy();
   });
 });

@@ -6,15 +6,8 @@ import type { TestRecord, TestsState } from '../../state/tests/types';
 import { TestDetailsContainer, type TestDetailsContainerProps } from '.';
 import { SHARE_CAPTURE_DELAY_MS } from './useShareResults';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('../../platform/BannerAd', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../platform/captureView', () => ({ captureViewAsPng: jest.fn() }));
 jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn() }));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
 
 const { captureViewAsPng } = jest.requireMock('../../platform/captureView') as { captureViewAsPng: jest.Mock };
 const { shareImage } = jest.requireMock('../../platform/shareImage') as { shareImage: jest.Mock };
@@ -62,7 +55,7 @@ function setUp(params: TestDetailsContainerProps['route']['params'], allTests: T
   return { actions, navigation, redraw };
 }
 
-const editButton = () => screen.getByTestId('app-header-right');
+const editButton = () => screen.getByRole('button', { name: 'Edit' });
 
 beforeEach(() => {
   captureViewAsPng.mockReset().mockResolvedValue('data:image/png;base64,AAAA');
@@ -77,7 +70,6 @@ describe('TestDetails: the test shown', () => {
     const updated = testRecord(6, { testCategory: { categoryName: 'DATING' }, resultsShared: true });
     redraw({ allTests: [testRecord(5), updated] });
     expect(screen.getByText('Dating')).toBeTruthy();
-    expect(editButton()).toHaveTextContent('Edit');
     fireEvent.press(editButton());
     expect(navigation.navigate).toHaveBeenCalledWith('EditTest', { testData: updated, editing: true }, { pop: true });
     expect(actions.getTestStats).toHaveBeenCalledTimes(1);
@@ -87,14 +79,13 @@ describe('TestDetails: the test shown', () => {
     const { actions } = setUp({ testData: testRecord(40, { testCategory: { categoryName: 'PHOTOGRAPHY' } }) }, [testRecord(5)]);
     expect(actions.getTestStats).toHaveBeenCalledWith(40, TOKEN);
     expect(screen.getByText('Photography')).toBeTruthy();
-    expect(editButton()).toBeDisabled();
-    expect(editButton()).not.toHaveTextContent('Edit');
+    expect(screen.queryByText('Edit', { includeHiddenElements: true })).toBeNull();
   });
 
   it('falls back to the handed record, then to an empty one, when nothing is at testIndex', () => {
     setUp({ testIndex: 3, testData: testRecord(9, { testCategory: { categoryName: 'DATING' } }) }, [testRecord(5)]);
     expect(screen.getByText('Dating')).toBeTruthy();
-    expect(editButton()).toBeDisabled();
+    expect(screen.queryByText('Edit', { includeHiddenElements: true })).toBeNull();
   });
 
   it('without any record draws an empty test and asks for no statistics', () => {
@@ -107,14 +98,14 @@ describe('TestDetails: the test shown', () => {
     const { redraw } = setUp({ testIndex: 0 }, [testRecord(5)]);
     expect(screen.getByText('Overall')).toBeTruthy();
     expect(screen.getByTestId('tab-Analysis')).toBeTruthy();
-    expect(screen.getAllByLabelText('Advertisement')).toHaveLength(3);
+    expect(screen.getAllByTestId('ad-box')).toHaveLength(3);
     redraw({ allTests: [testRecord(5, { votes: [] })] });
     expect(screen.queryByText('Overall')).toBeNull();
     expect(screen.queryByTestId('tab-Analysis')).toBeNull();
     expect(screen.getByText('No votes yet. Check back later.')).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();
     // The picture block keeps its own banner.
-    expect(screen.getAllByLabelText('Advertisement')).toHaveLength(1);
+    expect(screen.getAllByTestId('ad-box')).toHaveLength(1);
   });
 });
 
@@ -132,7 +123,7 @@ describe('TestDetails: sharing the results as a picture', () => {
     expect(screen.queryByLabelText('Share', all)).toBeNull();
     expect(screen.queryByText('Social', all)).toBeNull();
     const captured = within(screen.getByTestId('capture-area', all));
-    expect(captured.queryAllByLabelText('Advertisement', all)).toHaveLength(0);
+    expect(captured.queryAllByTestId('ad-box', all)).toHaveLength(0);
     expect(captured.getByText('Overall', all)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(SHARE_CAPTURE_DELAY_MS - 1));
     expect(captureViewAsPng).not.toHaveBeenCalled();
