@@ -51,7 +51,7 @@ function draw(data: TestRecord, activate: jest.Mock = jest.fn(() => Promise.reso
 }
 
 const label = () => screen.getByTestId('result-label');
-const labelColour = () => StyleSheet.flatten(label().props.style).color;
+const labelStyle = () => StyleSheet.flatten(label().props.style);
 
 beforeEach(() => showAlert.mockReset());
 
@@ -61,12 +61,13 @@ describe('MyTestCard: results', () => {
     ['mean 84.5 (90 and 79)', [SCORE_90, SCORE_79], 'Above Average', 'lightseagreen', ['90% ', '79% ']],
     ['mean 60', [SCORE_60], 'Average', 'orange', ['60% ']],
     ['mean 25', [SCORE_25, SCORE_25], 'Below Average', 'red', ['25% ', '25% ']],
-  ])('%s shows %j in %s with each criterion score', (_, counts, text, colour, scores) => {
+  ])('%s shows %j on %s with each criterion score', (_, counts, text, colour, scores) => {
     const votes = counts.map((c, i) => criterion(i + 1, i === 0 ? 'FRIENDLY' : 'fun', c));
     draw(test({ votes, totalVotes: 12 }));
-    expect(label()).toHaveTextContent(text.trim());
-    expect(label().props.children).toBe(text);
-    expect(labelColour()).toBe(colour);
+    expect(label().props.children).toBe(text.trim());
+    expect(labelStyle().backgroundColor).toBe(colour);
+    // The text on the colour stays readable.
+    expect(labelStyle().color).toBe(colour === 'green' ? '#ffffff' : '#000000');
     expect(screen.getAllByText(/^\d+%$/).map((node) => node.props.children)).toEqual(scores);
     expect(screen.getByText('12 Vote(s)')).toBeTruthy();
     expect(screen.getByText(/Friendly/)).toBeTruthy();
@@ -75,7 +76,7 @@ describe('MyTestCard: results', () => {
   it('without votes shows "N/A" in the default colour, no vote count and the keep-voting line', () => {
     draw(test({ totalVotes: 0 }));
     expect(label().props.children).toBe('N/A');
-    expect(labelColour()).toBeUndefined();
+    expect(labelStyle().backgroundColor).toBeUndefined();
     expect(getStyleForResult('N/A')).toEqual({});
     expect(screen.queryByText(/Vote\(s\)/)).toBeNull();
     expect(screen.getByText('No votes yet. Keep voting to get results faster.')).toBeTruthy();

@@ -47,12 +47,12 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
     <View style={styles.card} testID="my-test-card">
       <View style={styles.header}>
         <Pressable style={styles.result} onPress={onClick} accessible={false} focusable={false}>
-          <Text style={styles.resultText}>
-            {'Result: '}
+          <View style={styles.resultRow}>
+            <Text style={styles.resultText}>Result: </Text>
             <Text style={[styles.label, getStyleForResult(label)]} testID="result-label">
-              {label}
+              {label.trim()}
             </Text>
-          </Text>
+          </View>
         </Pressable>
         <Text style={styles.state}>{active ? 'Active' : 'Inactive'}</Text>
         <Switch
@@ -103,8 +103,17 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
   result: { flex: 1 },
+  resultRow: { flexDirection: 'row', alignItems: 'center' },
   resultText: { fontFamily: fonts.$mediumFont, fontSize: 15, color: colors.$regionInputText },
-  label: { fontFamily: fonts.$boldFont },
+  label: {
+    fontFamily: fonts.$boldFont,
+    fontSize: 15,
+    color: colors.$regionInputText,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
   state: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor, marginRight: 6 },
   delete: { marginLeft: 8, padding: 2 },
   picture: { width: PICTURE_WIDTH, height: 350, alignSelf: 'center' },

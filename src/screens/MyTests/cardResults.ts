@@ -13,10 +13,24 @@ const RESULT_COLOURS: Readonly<Record<string, string>> = {
   [ratingLabels.belowAverage]: 'red',
 };
 
-/** The style of an overall label: its colour, or nothing for "N/A". */
-export function getStyleForResult(label: string): { color?: string } {
-  const color = RESULT_COLOURS[label];
-  return color ? { color } : {};
+/**
+ * The text on each colour that keeps the label readable (contrast 4.5:1 at least): white on
+ * green, black on the lighter three.
+ */
+const TEXT_ON: Readonly<Record<string, string>> = {
+  green: '#ffffff',
+  lightseagreen: '#000000',
+  orange: '#000000',
+  red: '#000000',
+};
+
+/**
+ * The style of an overall label: drawn on its colour, in a text that stays readable on it;
+ * nothing for "N/A", which keeps the default text colour.
+ */
+export function getStyleForResult(label: string): { backgroundColor?: string; color?: string } {
+  const colour = RESULT_COLOURS[label];
+  return colour ? { backgroundColor: colour, color: TEXT_ON[colour] } : {};
 }
 
 /** Each criterion's score, in order, and the overall label ("N/A" without votes). */
