@@ -136,7 +136,7 @@ describe('MyTestCard: delete and open', () => {
 
   it('a tap on the picture or the result opens the test', () => {
     const { onClick, onDelete } = draw(test());
-    fireEvent.press(screen.getByLabelText('Open the results of this Social test'));
+    fireEvent.press(screen.getByTestId('open-test'));
     fireEvent.press(screen.getByText('N/A'));
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(onDelete).not.toHaveBeenCalled();

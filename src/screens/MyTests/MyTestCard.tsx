@@ -67,7 +67,8 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
           <Icon name="rvl-delete" size={30} color={colors.$inputTextColor} />
         </Pressable>
       </View>
-      <Pressable onPress={onClick} accessibilityRole="button" accessibilityLabel={`Open the results of this ${category} test`}>
+      {/* Named by what it shows (the category, the votes, the scores), as a screen reader reads it. */}
+      <Pressable onPress={onClick} accessibilityRole="button" accessibilityHint="Opens the test's results" testID="open-test">
         <View>
           <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={styles.picture} />
           <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomLeft]}>{category}</Text>

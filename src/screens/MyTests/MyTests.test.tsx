@@ -176,7 +176,7 @@ describe('MyTests: the list', () => {
 
   it('opens a test by its position, deletes by id, and the inbox glyph opens the chats', () => {
     const { actions, navigation } = setUp({ allTests: [testRecord(11), testRecord(12)] });
-    const open = screen.getAllByLabelText('Open the results of this Dating test');
+    const open = screen.getAllByTestId('open-test');
     fireEvent.press(open[1]!);
     expect(navigation.navigate).toHaveBeenLastCalledWith('TestDetails', { testIndex: 1 }, { pop: true });
     fireEvent.press(screen.getByLabelText('Inbox'));
