@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   // The label of a full bar stands above the row.
   roomForOneLine: { marginTop: 18 },
   roomForTwoLines: { marginTop: 32 },
-  column: { width: '15%', justifyContent: 'flex-end' },
-  label: { fontFamily: fonts.$boldFont, fontSize: 12, textAlign: 'center' },
+  column: { width: '15%', justifyContent: 'flex-end', alignItems: 'center' },
+  // Wider than its column, so that a name like "Confident" keeps to one line.
+  label: { fontFamily: fonts.$boldFont, fontSize: 12, textAlign: 'center', width: 72 },
   bar: { borderRadius: 5, width: '100%' },
 });
