@@ -60,6 +60,8 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
           onValueChange={toggle}
           trackColor={{ true: colors.$appMainColor, false: colors.$boxShadow }}
           thumbColor={colors.$white}
+          // The browser's switch takes the thumb colour of its "on" state apart.
+          {...({ activeThumbColor: colors.$white } as object)}
           accessibilityLabel={`${category} test active`}
           testID="active-switch"
         />
