@@ -194,6 +194,18 @@ describe('AddTest: starting a test', () => {
     expect(screen.getByRole('radio', { name: 'Social' })).not.toBeChecked();
   });
 
+  it('a second tap while the upload runs sends nothing more', async () => {
+    const { actions } = setUp();
+    let finish: (value: unknown) => void = () => undefined;
+    actions.addNewTest.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)) as never);
+    await pickAPicture();
+    fireEvent.press(screen.getByText('Photography'));
+    fireEvent.press(screen.getByLabelText('Start Now!'));
+    fireEvent.press(screen.getByLabelText('Start Now!'));
+    await act(async () => finish({ value: record() }));
+    expect(actions.addNewTest).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form as filled in when the request fails', async () => {
     const { actions, navigation } = setUp();
     actions.addNewTest.mockRejectedValueOnce({ status: 500 });

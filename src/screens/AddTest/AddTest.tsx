@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
@@ -32,6 +32,20 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
   const [picture, setPicture] = useState<PictureRecord | undefined>(undefined);
   const [category, setCategory] = useState<string | undefined>(undefined);
   const change = (fields: Partial<TestForm>) => setForm((current) => ({ ...current, ...fields }));
+  // One request at a time: a second tap before the busy overlay shows sends nothing.
+  const sending = useRef(false);
+  const once = async (send: () => Promise<unknown>) => {
+    if (sending.current) return false;
+    sending.current = true;
+    try {
+      await send();
+      return true;
+    } catch {
+      return false; // The failure has had its alert; the form stays as filled in.
+    } finally {
+      sending.current = false;
+    }
+  };
 
   const menu = usePictureMenu({
     onPicked: setPicture,
@@ -52,8 +66,8 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
       showAlert(errors.enterTestCategory);
       return;
     }
-    try {
-      await actions.addNewTest(
+    const sent = await once(() =>
+      actions.addNewTest(
         picture,
         token,
         form.votersSex as VoterSex,
@@ -64,10 +78,9 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
         form.description,
         form.countries,
         form.states,
-      );
-    } catch {
-      return; // The failure has had its alert; the form stays as filled in.
-    }
+      ),
+    );
+    if (!sent) return;
     setPicture(undefined);
     setCategory(undefined);
     goTo(navigation, 'MyTests');
@@ -75,8 +88,8 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
 
   const save = async () => {
     if (!editing) return;
-    try {
-      await actions.updateTest(
+    const saved = await once(() =>
+      actions.updateTest(
         form.votersSex,
         form.votersMinAge,
         form.votersMaxAge,
@@ -87,11 +100,9 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
         form.states,
         editing.id,
         token,
-      );
-    } catch {
-      return; // The failure has had its alert; the screen stays.
-    }
-    navigation.goBack();
+      ),
+    );
+    if (saved) navigation.goBack();
   };
 
   const toggleAnonymous = () => change({ showInDiscover: !form.showInDiscover });
