@@ -117,7 +117,7 @@ describe('AddTest: the picture menu', () => {
   });
 
   it.each([
-    ['in edit mode', { params: { testData: record(), editing: true } }],
+    ['in edit mode', { params: { testData: record(), editing: true as const } }],
     ['when the screen is not the focused one', { focused: false }],
   ])('never opens by itself %s', (_, options) => {
     const { focus } = setUp(options);

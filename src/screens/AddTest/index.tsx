@@ -1,14 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
-import type { TestRecord } from '../../state/tests/types';
+import type { ScreenProps } from '../../navigation/routes';
 import AddTest from './AddTest';
 
-export interface AddTestContainerProps extends ContainerProps<'tests' | 'login'> {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener' | 'isFocused'>;
-  readonly route: { readonly params?: { readonly testData?: TestRecord; readonly editing?: boolean } };
-}
+export type AddTestContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'AddTest' | 'EditTest'>;
 
 /** The Add Test tab, and the edit screen (`EditTest`) opened from a test's details with its record. */
 export function AddTestContainer({ tests, login, actions, navigation, route }: AddTestContainerProps) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -8,12 +7,11 @@ import { handleAndroidBack } from '../../platform/device';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { generateKeys } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { needsMandatoryVerification } from './mandatoryVerification';
 import MyTests from './MyTests';
 
-export interface MyTestsContainerProps extends ContainerProps<'tests' | 'login'> {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
-}
+export type MyTestsContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'AllMyTests'>;
 
 /**
  * The first tab, and the first screen after sign-in: it lists the member's tests, and when

@@ -89,7 +89,8 @@ describe('TestDetails: the test shown', () => {
   });
 
   it('without any record draws an empty test and asks for no statistics', () => {
-    const { actions } = setUp(undefined);
+    // A route opened without parameters, which no screen of the app does.
+    const { actions } = setUp(undefined as unknown as TestDetailsContainerProps['route']['params']);
     expect(actions.getTestStats).not.toHaveBeenCalled();
     expect(screen.getByText('No votes yet. Check back later.')).toBeTruthy();
   });

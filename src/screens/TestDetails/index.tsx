@@ -1,23 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
 import { goTo } from '../../navigation/goTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { shownTest, testIndexOf, type DetailsParams } from './shownTest';
 import TestDetails from './TestDetails';
 
-export interface TestDetailsContainerProps extends ContainerProps<'tests' | 'login'> {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  readonly route: { readonly params?: DetailsParams };
-}
+export type TestDetailsContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'TestDetails'>;
 
 /**
  * The details screen of one test: an own test opened from My Tests by its position, or any
  * test opened from the discover feed with its record. It asks for the statistics once.
  */
 export function TestDetailsContainer({ tests, login, actions, navigation, route }: TestDetailsContainerProps) {
-  const test = shownTest(tests.allTests, route.params);
-  const index = testIndexOf(route.params);
+  const params: DetailsParams = route.params;
+  const test = shownTest(tests.allTests, params);
+  const index = testIndexOf(params);
   const ownEntry = index >= 0 ? tests.allTests[index] : undefined;
   const testId = test.id;
 
