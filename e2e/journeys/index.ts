@@ -1,8 +1,7 @@
 import type { Journey } from '../journey';
-import { formControls } from './formControls';
-import { photoTestLifecycle } from './photoTestLifecycle';
-import { photoTestResults } from './photoTestResults';
-import { tabsAndAlert } from './tabsAndAlert';
+import { loginValidation } from './loginValidation';
+import { signUp } from './signUp';
+import { tabs } from './tabs';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabsAndAlert, formControls, photoTestLifecycle, photoTestResults];
+export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp];
