@@ -1,7 +1,15 @@
 import type { Journey } from '../journey';
 import { loginValidation } from './loginValidation';
+import { photoTestLifecycle } from './photoTestLifecycle';
+import { photoTestResults } from './photoTestResults';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp];
+export const JOURNEYS: readonly Journey[] = [
+  tabs,
+  loginValidation,
+  signUp,
+  photoTestLifecycle,
+  photoTestResults,
+];

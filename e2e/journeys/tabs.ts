@@ -1,21 +1,25 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
-import { enterHome } from './enterHome';
+import { createMember } from '../members';
+import { signIn } from '../signIn';
 
-/** The web build loads, the footer bar switches tabs, and an alert's "No" closes it. */
-export const tabsAndAlert: Journey = {
-  name: 'tabs-and-alert',
+/** A member signs in, the footer bar switches between the five tabs, and an alert's "No" closes it. */
+export const tabs: Journey = {
+  name: 'tabs',
   async run({ page, baseUrl, screenshot, visit }) {
-    const bar = await enterHome(page, baseUrl);
+    const member = await createMember(baseUrl);
+    await signIn(page, baseUrl, member.email, member.password);
+    const bar = page.getByRole('tablist');
+    await page.getByRole('heading', { name: 'My Tests', exact: true }).waitFor();
     await visit('my-tests');
 
     for (const [tab, screen] of [
       ['Vote', 'Vote'],
       ['Discover', 'Discover'],
-      ['Add Test', 'AddTest'],
+      ['Add Test', 'Add a Test'],
       ['Dashboard', 'Dashboard'],
-      ['My Tests', 'MyTests'],
+      ['My Tests', 'My Tests'],
     ] as const) {
       await bar.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: screen, exact: true }).waitFor();
@@ -24,6 +28,11 @@ export const tabsAndAlert: Journey = {
       assert.equal(selected.length, 1, `one tab is selected after pressing ${tab}`);
       // The round Add Test button never shows as selected, but its tab is.
       assert.equal(await selected[0].getAttribute('aria-label'), tab);
+      // The Add Test tab opens its picture menu by itself; its "Cancel" leads to My Tests.
+      if (tab === 'Add Test') {
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await bar.getByRole('tab', { name: 'My Tests', selected: true }).waitFor();
+      }
     }
     await bar.getByRole('tab', { name: 'Vote', exact: true }).click();
     await page.getByRole('heading', { name: 'Vote', exact: true }).waitFor();
