@@ -7,19 +7,16 @@
  * list. Prints the figures and their ratio; results also go to bench/results/mytests.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
-import { CHROMIUM_ARGS, VIEWPORT } from '../../e2e/config';
+import { VIEWPORT } from '../../e2e/config';
 import { startService, type RunningService } from '../../e2e/service';
 import { signIn } from '../../e2e/signIn';
 import { ensureWebBuild } from '../../e2e/webBuild';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../local-service/src/seed/seed';
+import { bundlePage, launchChromium, median, servePage, type PageServer } from '../shared/browser';
 import { probeSource, READ_PROBE, type ProbeFigures } from './probe';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -62,36 +59,7 @@ async function demoWorldTests(baseUrl: string): Promise<TestRecord[]> {
   return tests.slice(0, TEST_COUNT);
 }
 
-async function bundleRows(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'rows.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    logLevel: 'warning',
-  });
-  return result.outputFiles[0]!.text;
-}
-
-/** The baseline page and the same list answer, on 127.0.0.1. */
-function serveRows(script: string, answer: string): Promise<Server> {
-  const page = '<!doctype html><meta charset="utf-8"><title>rows</title><div id="root"></div><script src="/rows.js"></script>';
-  const server = createServer((request, response) => {
-    const [type, body] =
-      request.url === '/rows.js' ? ['text/javascript', script] : request.url === '/api/user/tests' ? ['application/json', answer] : ['text/html', page];
-    response.writeHead(200, { 'content-type': type });
-    response.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-async function measure(browser: Browser, open: (page: import('playwright-core').Page) => Promise<void>, probe: string): Promise<ProbeFigures> {
+async function measure(browser: Browser, open: (page: Page) => Promise<void>, probe: string): Promise<ProbeFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -105,12 +73,11 @@ async function measure(browser: Browser, open: (page: import('playwright-core').
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   let service: RunningService | undefined;
-  let rowsServer: Server | undefined;
+  let rowsServer: PageServer | undefined;
   let browser: Browser | undefined;
   try {
     const webDir = ensureWebBuild();
@@ -118,15 +85,18 @@ async function main(): Promise<void> {
     const baseUrl = service.url;
     const tests = await demoWorldTests(baseUrl);
     const answer = JSON.stringify(tests);
-    rowsServer = await serveRows(await bundleRows(), answer);
-    const rowsUrl = `http://127.0.0.1:${(rowsServer.address() as AddressInfo).port}/`;
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const rowsPage = await bundlePage(path.join(__dirname, 'rows.tsx'), { views: true });
+    rowsServer = await servePage('plain rows', rowsPage, (request) =>
+      request.url === '/api/user/tests' ? { status: 200, body: tests } : undefined,
+    );
+    const rowsUrl = rowsServer.url;
+    browser = await launchChromium();
 
-    const openMyTests = async (page: import('playwright-core').Page) => {
+    const openMyTests = async (page: Page) => {
       await page.route('**/api/user/tests', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }));
       await signIn(page, baseUrl, DEMO_EMAIL, PASSWORD);
     };
-    const openRows = async (page: import('playwright-core').Page) => {
+    const openRows = async (page: Page) => {
       await page.goto(rowsUrl);
     };
 
@@ -157,7 +127,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser?.close().catch(() => undefined);
-    if (rowsServer) await new Promise((resolve) => rowsServer!.close(resolve));
+    await rowsServer?.close();
     await service?.stop();
   }
 }
