@@ -34,7 +34,6 @@ export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
 export { default as ChatBox } from './ChatBox';
 export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
-export { default as ChatBox } from './ChatBox';
 export {
   defaultUserPicture,
   checkedPicture,
