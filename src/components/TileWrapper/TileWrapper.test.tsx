@@ -16,11 +16,11 @@ describe('TileWrapper', () => {
     render(<TileWrapper titles={REGIONS} emptyMessage="Tap to pick countries" onTileClick={onTileClick} />);
     expect(screen.queryByText('Tap to pick countries')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Remove / }).map((t) => t.props.accessibilityLabel)).toEqual([
-      'Remove Austria',
-      'Remove Chile',
+      'Remove Austria X',
+      'Remove Chile X',
     ]);
     expect(screen.getAllByText(' X')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Chile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Chile X' }));
     expect(onTileClick).toHaveBeenCalledWith(REGIONS[1]);
   });
 
