@@ -65,7 +65,7 @@ const localEntries = (page: Page) =>
  */
 export const sealedStore: Journey = {
   name: 'sealed-store',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, visit }) {
     const [script, member] = await Promise.all([storeScript(), signUp(baseUrl)]);
     const userData = JSON.stringify({ ...member.record, token: member.token });
     await page.goto(baseUrl);
@@ -104,6 +104,6 @@ export const sealedStore: Journey = {
     await withStore(page, script);
     const restored = await page.evaluate(() => (window as unknown as WithStore).sealedStore.getItem('userData'));
     assert.equal(restored, userData, 'the record opens again after a reload');
-    await screenshot('sealed-store-after-reload');
+    await visit('after-reload');
   },
 };
