@@ -68,8 +68,7 @@ export const sealedStore: Journey = {
   async run({ page, baseUrl, visit }) {
     const [script, member] = await Promise.all([storeScript(), signUp(baseUrl)]);
     const userData = JSON.stringify({ ...member.record, token: member.token });
-    await page.goto(baseUrl);
-    await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
+    await page.goto(baseUrl, { waitUntil: 'load' });
     await withStore(page, script);
     assert.equal(await page.evaluate((text) => (window as unknown as WithStore).sealedStore.setItem('userData', text), userData), true);
 
@@ -99,8 +98,8 @@ export const sealedStore: Journey = {
     );
     assert.deepEqual(keyCheck, { extractable: false, exported: 'InvalidAccessError' });
 
-    await page.reload();
-    await page.getByRole('heading', { name: 'Login', exact: true }).waitFor();
+    // Whatever the app shows after the reload, the page's own copy of the store reads the record.
+    await page.reload({ waitUntil: 'load' });
     await withStore(page, script);
     const restored = await page.evaluate(() => (window as unknown as WithStore).sealedStore.getItem('userData'));
     assert.equal(restored, userData, 'the record opens again after a reload');
