@@ -4,17 +4,12 @@ import { slicedPool } from './slicedPool';
 import { deviceWith, makeHarness } from './testing/harness';
 import { settle } from './testing/fixtures';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 
 // Key set-up only stores and registers key texts, so stand-ins serve here.
 const pairs: KeyPairTexts[] = [
   { privateKey: 'private-1', publicKey: 'public-1' },
   { privateKey: 'private-2', publicKey: 'public-2' },
 ];
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -5,6 +5,7 @@
  * Once the pair is known, the cipher pool is told to get its private key ready (not waited
  * for), so that the first batch to decrypt, usually the archive, does not pay for it.
  */
+import { logWarning } from '../core/log';
 import { ENCRYPTION_KEY_LENGTH, USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constants';
 import type { MessagingContext } from './context';
 import type { RegisterKey, SetBusy, Token } from './types';
@@ -36,12 +37,12 @@ async function ensureKeyPair(
     ];
     for (const [key, value] of writes) {
       void storage.setItem(key, value, generation).catch(() => {
-        console.warn('messaging: a key-pair write failed');
+        logWarning('messaging: a key-pair write failed');
       });
     }
     await register(token, pair.publicKey);
   } catch {
-    console.warn('messaging: the key pair could not be set up');
+    logWarning('messaging: the key pair could not be set up');
   }
 }
 

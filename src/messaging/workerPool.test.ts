@@ -8,7 +8,6 @@ import { WORKER_SOURCE } from './workerSource';
 import { createWorkerPool, type GenerationSource, type WorkerLike } from './workerPool';
 import { createMemoryStorage } from '../platform/testing/memoryStorage';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;

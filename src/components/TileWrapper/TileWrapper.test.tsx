@@ -8,7 +8,7 @@ const REGIONS = [{ id: 1, name: 'Austria' }, { id: 2, name: 'Chile' }];
 describe('TileWrapper', () => {
   it('shows the empty message when there are no tiles', () => {
     render(<TileWrapper titles={[]} emptyMessage="Tap to pick countries" />);
-    expect(screen.getByText('Tap to pick countries')).toBeTruthy();
+    expect(screen.getByText('Tap to pick countries')).toBeOnTheScreen();
   });
 
   it('shows one tile per record, in order, with the remove mark, and no message', () => {

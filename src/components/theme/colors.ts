@@ -33,8 +33,11 @@ export const colors = {
   $regionsSelected: '#c4383c',
   /** A border colour of the result charts. */
   $voteCardImageBackground: 'rgba(0,0,0,0.1)',
-  /** Dashboard section headers, the member's own chat bubbles, row arrows. */
-  $listSectionHeaderText: '#7b7b7b',
+  /**
+   * Dashboard section headers, the member's own chat bubbles, row arrows. A shade darker than
+   * #7b7b7b, which is too faint for small text on the light backgrounds it stands on.
+   */
+  $listSectionHeaderText: '#666666',
   /** Second colour of chart gradients. */
   $chartGradientSecondColor: '#ff7e5f',
   /** Named for the system status bar. */

@@ -5,7 +5,7 @@ import { AppHeader, Image } from '../../components';
 import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
 import { figures, messages } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';
-import type { DashboardScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { openWebPage } from '../../platform/webBrowser';
 import type { UserRecord } from '../../state/login/types';
@@ -16,7 +16,7 @@ export const APP_VERSION = 'v1.9';
 export const LOG_OUT_WARNING = 'You will lose all your messages and other locally saved data.';
 
 export interface DashboardProps {
-  readonly navigation: DashboardScreenProps<'Dashboard'>['navigation'];
+  readonly navigation: ScreenProps<'Dashboard'>['navigation'];
   /** The signed-in member's record. */
   readonly login: Pick<UserRecord, 'id' | 'updatedAt'>;
   /** Signs out: clears the device store and drops the token. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
-import type { DashboardScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import Dashboard from './Dashboard';
 
-type Props = ContainerProps<'login'> & DashboardScreenProps<'Dashboard'>;
+type Props = ContainerProps<'login'> & ScreenProps<'Dashboard'>;
 
 /** The Dashboard with the signed-in member's record and the sign-out action. */
 export function DashboardContainer({ login, actions, navigation }: Props) {
