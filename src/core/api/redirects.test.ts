@@ -5,18 +5,12 @@ import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { createAppStore } from '../store';
-import { storage } from '../../platform/storage';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { deviceStore } from '../../../jest/deviceStore';
 import { login } from '../../state/login/actions';
 import { callApi, getEndpoint, REDIRECTED } from './callApi';
 import { cameFromElsewhere } from './redirects';
 
 installNodeIo();
-
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
 
 const service = captureApiRequests();
 /** Another origin (another port), which answers as if it were the service. */
@@ -61,7 +55,7 @@ describe('redirects', () => {
     expect(app.getState().login).toMatchObject({ authenticated: false });
     expect(app.getState().login).not.toHaveProperty('token', 'Bearer planted');
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect((storage as MemoryStorage).items.get('userData') ?? '').not.toContain('planted');
+    expect(deviceStore().items.get('userData') ?? '').not.toContain('planted');
     expect(elsewhere.requests).toEqual([]);
   });
 
