@@ -1,7 +1,8 @@
 import type { Journey } from '../journey';
-import { formControls } from './formControls';
+import { loginValidation } from './loginValidation';
 import { sealedStore } from './sealedStore';
-import { tabsAndAlert } from './tabsAndAlert';
+import { signUp } from './signUp';
+import { tabs } from './tabs';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabsAndAlert, formControls, sealedStore];
+export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp, sealedStore];
