@@ -54,6 +54,6 @@ export const signUp: Journey = {
     await turnToSignUp(page);
     await signUpThroughCard(page, newAddress(), 'asha-pass-1', visit);
     await page.getByRole('heading', { name: 'EnterOTP', exact: true }).waitFor();
-    assert.ok(await page.evaluate(() => window.localStorage.getItem('userData') !== null));
+    assert.ok(await page.evaluate(() => window.localStorage.getItem('sealed:userData') !== null));
   },
 };
