@@ -3,6 +3,7 @@ import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
 import { photoTestResults } from './photoTestResults';
+import { sealedStore } from './sealedStore';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
@@ -16,4 +17,5 @@ export const JOURNEYS: readonly Journey[] = [
   forgotPassword,
   photoTestLifecycle,
   photoTestResults,
+  sealedStore,
 ];

@@ -78,7 +78,7 @@ export const signUp: Journey = {
     await page.getByText('E-mail sent.', { exact: true }).waitFor();
     await verifyWithMailedCode(page, baseUrl, email, visit);
     await page.getByRole('tablist').waitFor();
-    const stored = await page.evaluate(() => window.localStorage.getItem('userData'));
+    const stored = await page.evaluate(() => window.localStorage.getItem('sealed:userData'));
     assert.ok(stored, 'the member is stored on the device');
     assert.ok(!stored.includes('asha-pass-1'), 'the stored record holds no password');
 
