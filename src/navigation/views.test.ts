@@ -20,6 +20,10 @@ describe('view registry', () => {
     'ListLargeBannerAd',
     'RegionSelector',
     'EmailVerificationNotice',
+    'MyTestCard',
+    'TestDetailImage',
+    'TestDetailTabs',
+    'TestStatChart',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });
