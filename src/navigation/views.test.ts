@@ -19,6 +19,7 @@ describe('view registry', () => {
     'InfiniteScroll',
     'ListLargeBannerAd',
     'RegionSelector',
+    'EmailVerificationNotice',
     'MyTestCard',
     'TestDetailImage',
     'TestDetailTabs',

@@ -1,10 +1,10 @@
 import { figures } from '../../core/tables';
 import type { RegionRecord } from '../../state/region/types';
-import type { TestRecord } from '../../state/tests/types';
+import type { TestRecord, VoterSex } from '../../state/tests/types';
 
 /** What the add and edit form holds; the audience is never shown, only sent. */
 export interface TestForm {
-  readonly votersSex: string;
+  readonly votersSex: VoterSex;
   readonly votersMinAge: number;
   readonly votersMaxAge: number;
   readonly showInDiscover: boolean;
@@ -19,7 +19,7 @@ export const ANY_COUNTRY: readonly RegionRecord[] = [{ name: figures.ANY_REGION 
 
 /** A new test: every voter, ages 0 to 100, every region, shown with its uploader, results not shared. */
 export const NEW_TEST_FORM: TestForm = {
-  votersSex: figures.anyText,
+  votersSex: 'ANY',
   votersMinAge: figures.ageMin,
   votersMaxAge: figures.ageMax,
   showInDiscover: true,
@@ -36,7 +36,7 @@ const wholeNumber = (value: unknown, fallback: number) =>
 export function formOf(test: Partial<TestRecord> | undefined): TestForm {
   if (!test) return NEW_TEST_FORM;
   return {
-    votersSex: typeof test.voterSex === 'string' && test.voterSex !== '' ? test.voterSex : NEW_TEST_FORM.votersSex,
+    votersSex: test.voterSex ?? NEW_TEST_FORM.votersSex,
     votersMinAge: wholeNumber(test.voterAgeMin, NEW_TEST_FORM.votersMinAge),
     votersMaxAge: wholeNumber(test.voterAgeMax, NEW_TEST_FORM.votersMaxAge),
     showInDiscover: typeof test.showInDiscover === 'boolean' ? test.showInDiscover : NEW_TEST_FORM.showInDiscover,

@@ -7,11 +7,11 @@ import ListLargeBannerAd from '../../components/ListLargeBannerAd';
 import Loader from '../../components/Loader';
 import { colors, fonts } from '../../components/theme';
 import type { TestStats } from '../../state/tests/types';
-import { getChartDataForAllCriteria } from './chartData';
+import { getChartDataForAllCriteria } from '../../components/TestStatChart/chartData';
 import type { ShownTest } from './shownTest';
-import TestDetailImage from './TestDetailImage';
-import TestDetailTabs from './TestDetailTabs';
-import TestStatChart from './TestStatChart';
+import TestDetailImage from '../../components/TestDetailImage';
+import TestDetailTabs from '../../components/TestDetailTabs';
+import TestStatChart from '../../components/TestStatChart';
 import { useShareResults } from './useShareResults';
 
 export interface TestDetailsProps {
