@@ -29,6 +29,8 @@ export const NEW_TEST_FORM: TestForm = {
   states: [],
 };
 
+const VOTER_SEXES: readonly VoterSex[] = ['ANY', 'MALE', 'FEMALE'];
+
 const wholeNumber = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
@@ -36,7 +38,7 @@ const wholeNumber = (value: unknown, fallback: number) =>
 export function formOf(test: Partial<TestRecord> | undefined): TestForm {
   if (!test) return NEW_TEST_FORM;
   return {
-    votersSex: test.voterSex ?? NEW_TEST_FORM.votersSex,
+    votersSex: VOTER_SEXES.includes(test.voterSex as VoterSex) ? (test.voterSex as VoterSex) : NEW_TEST_FORM.votersSex,
     votersMinAge: wholeNumber(test.voterAgeMin, NEW_TEST_FORM.votersMinAge),
     votersMaxAge: wholeNumber(test.voterAgeMax, NEW_TEST_FORM.votersMaxAge),
     showInDiscover: typeof test.showInDiscover === 'boolean' ? test.showInDiscover : NEW_TEST_FORM.showInDiscover,
