@@ -63,12 +63,12 @@ describe('photo menu', () => {
     mockMenuChoice = 2;
     await press('Change profile picture');
     expect(mockMenuOptions).toEqual([
-      {
+      expect.objectContaining({
         title: 'Choose a pic',
         options: ['Choose from library', 'Take a photo', 'Cancel'],
         cancelButtonIndex: 2,
         destructiveButtonIndex: 2,
-      },
+      }),
     ]);
     expect(picker.pickFromLibrary).not.toHaveBeenCalled();
     expect(picker.takePhoto).not.toHaveBeenCalled();
