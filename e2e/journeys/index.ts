@@ -1,17 +1,25 @@
 import type { Journey } from '../journey';
 import { bugReport } from './bugReport';
 import { dashboardSignOut } from './dashboardSignOut';
+import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
+import { photoTestLifecycle } from './photoTestLifecycle';
+import { photoTestResults } from './photoTestResults';
 import { profileEdit } from './profileEdit';
 import { profileFollow } from './profileFollow';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { verificationPaths } from './verificationPaths';
 
 /** Every journey, in the order they run. */
 export const JOURNEYS: readonly Journey[] = [
   tabs,
   loginValidation,
   signUp,
+  verificationPaths,
+  forgotPassword,
+  photoTestLifecycle,
+  photoTestResults,
   profileFollow,
   profileEdit,
   bugReport,
