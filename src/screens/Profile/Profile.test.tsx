@@ -124,6 +124,15 @@ describe('own and other profiles', () => {
     expect(Boolean(button('Message'))).toBe(shown.message);
   });
 
+  it.each([
+    ['the own profile of an unconfirmed member', 1, false, true],
+    ['the own profile of a confirmed member', 1, true, false],
+    ['another member\'s profile', 2, false, false],
+  ])('on %s the e-mail notice shows: %s', async (_, memberId, emailVerified, shown) => {
+    await drawProfile({ memberId, profile: member({ id: memberId }), login: { ...ME, emailVerified, createdAt: Date.now() } });
+    expect(Boolean(screen.queryByTestId('email-verification-notice'))).toBe(shown);
+  });
+
   it('hides the follow button while a profile request is under way', async () => {
     const { rerender } = await drawProfile();
     rerender({ showSpinner: true });
