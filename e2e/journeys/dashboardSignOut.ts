@@ -14,7 +14,17 @@ export const dashboardSignOut: Journey = {
     await openDashboard(page);
     assert.ok((await page.evaluate(() => localStorage.length)) > 0, 'the signed-in member is stored');
 
-    await page.getByRole('button', { name: 'Log out', exact: true }).click();
+    // Every row of the menu takes the keyboard's focus; the sign-out row opens by Enter.
+    const focusable = await page
+      .locator('[role="button"], [role="link"]')
+      .evaluateAll((controls) =>
+        controls.filter((c) => c.checkVisibility()).map((c) => (c as HTMLElement).tabIndex >= 0),
+      );
+    // Six rows (the tab bar's tabs are not buttons).
+    assert.ok(focusable.length >= 6, `the Dashboard's rows are found (${focusable.length})`);
+    assert.ok(focusable.every(Boolean), 'every control of the Dashboard is reachable by keyboard');
+    await page.getByRole('button', { name: 'Log out', exact: true }).focus();
+    await page.keyboard.press('Enter');
     const prompt = page.getByRole('alertdialog');
     await prompt.getByText('Are you sure you want to logout?').waitFor();
     await prompt.getByText('You will lose all your messages and other locally saved data.').waitFor();
