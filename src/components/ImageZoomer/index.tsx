@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import Image, { type ResizeMode } from '../Image';
 import FullScreenViewer from './FullScreenViewer';
@@ -42,10 +42,8 @@ export default function ImageZoomer({
         style={wrapperStyle}
         disabled={inactive}
         onPress={() => setOpen(true)}
-        accessibilityRole={inactive ? 'image' : 'imagebutton'}
-        // "imagebutton" has no counterpart in the browser, where the name would then sit on a
-        // plain element: there a picture that opens is a button.
-        role={Platform.OS === 'web' ? (inactive ? 'img' : 'button') : undefined}
+        // "button" rather than "imagebutton", which browsers know no role for.
+        accessibilityRole={inactive ? 'image' : 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={inactive ? undefined : 'Opens the picture full screen'}
         aria-disabled={inactive}
