@@ -1,9 +1,13 @@
 import type { Journey } from '../journey';
+import { bugReport } from './bugReport';
+import { dashboardSignOut } from './dashboardSignOut';
 import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
 import { photoTestResults } from './photoTestResults';
 import { sealedStore } from './sealedStore';
+import { profileEdit } from './profileEdit';
+import { profileFollow } from './profileFollow';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
@@ -18,4 +22,8 @@ export const JOURNEYS: readonly Journey[] = [
   photoTestLifecycle,
   photoTestResults,
   sealedStore,
+  profileFollow,
+  profileEdit,
+  bugReport,
+  dashboardSignOut,
 ];

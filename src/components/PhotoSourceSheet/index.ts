@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
 import { messages } from '../../core/tables';
+import { colors } from '../theme/colors';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, takePhoto, type PickedPicture, type PickResult } from '../../platform/imagePicker';
 
@@ -46,6 +47,9 @@ export function usePhotoSourceSheet(
         options: PHOTO_SOURCE_OPTIONS,
         cancelButtonIndex: CANCEL_INDEX,
         destructiveButtonIndex: CANCEL_INDEX,
+        // The menu's own greys and red are too faint for small text on its white.
+        titleTextStyle: { color: colors.$regionInputText },
+        destructiveColor: colors.$appMainColor,
       },
       (index) => {
         onClosed?.();
