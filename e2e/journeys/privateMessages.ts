@@ -82,9 +82,17 @@ export const privateMessages: Journey = {
 
     // A opens B's profile from the fans of A's own profile and taps "Message".
     await signIn(a, baseUrl, memberA.email, memberA.password);
+    await a.getByRole('tablist').getByRole('tab', { name: 'Dashboard', exact: true }).click();
+    await visit('a-dashboard');
     await openDashboardRow(a, 'View your profile');
-    await a.getByRole('button', { name: '1 Fan', exact: true }).click();
-    await a.getByRole('button', { name: new RegExp(`^${memberB.userName},`) }).click();
+    const fans = a.getByRole('button', { name: '1 Fan', exact: true });
+    await fans.waitFor();
+    await visit('a-own-profile');
+    await fans.click();
+    const rowOfB = a.getByRole('button', { name: new RegExp(`^${memberB.userName},`) });
+    await rowOfB.waitFor();
+    await visit('a-fans');
+    await rowOfB.click();
     await a.getByRole('heading', { name: memberB.userName, exact: true }).waitFor();
     await visit('a-profile-of-b');
     await a.getByRole('button', { name: 'Message', exact: true }).click();
@@ -111,6 +119,7 @@ export const privateMessages: Journey = {
 
     // A signs out and in again: the earlier archive is gone, as the sign-out prompt warns.
     await signOut(a);
+    await visit('a-login-after-sign-out');
     await signIn(a, baseUrl, memberA.email, memberA.password);
     await openChats(a);
     await a.getByText('Oops! No chats yet!').waitFor();
