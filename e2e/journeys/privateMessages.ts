@@ -49,6 +49,8 @@ async function send(page: Page, text: string): Promise<void> {
 async function signOut(page: Page): Promise<void> {
   await openDashboardRow(page, 'Log out');
   const prompt = page.getByRole('alertdialog');
+  // The prompt warns that the messages go with the sign-out.
+  assert.match((await prompt.textContent()) ?? '', /lose all your messages/);
   await prompt.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
 }
