@@ -27,7 +27,7 @@ export const tabs: Journey = {
       const selected = await bar.getByRole('tab', { selected: true }).all();
       assert.equal(selected.length, 1, `one tab is selected after pressing ${tab}`);
       // The round Add Test button never shows as selected, but its tab is.
-      assert.equal(await selected[0].getAttribute('aria-label'), tab);
+      assert.equal(await selected[0]?.getAttribute('aria-label'), tab);
     }
     await bar.getByRole('tab', { name: 'Vote', exact: true }).click();
     await page.getByRole('heading', { name: 'Vote', exact: true }).waitFor();

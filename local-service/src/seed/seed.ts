@@ -29,8 +29,8 @@ export interface SeedOptions {
 function addMember(store: Store, rnd: Prng, now: number, fixed?: { email: string; name: string; sex: Sex; iso: string }): Member {
   const id = store.nextId('member');
   const sex: Sex = fixed?.sex ?? (rnd.chance(0.5) ? 'FEMALE' : 'MALE');
-  const first = fixed ? fixed.name.split(' ')[0] : rnd.pick(FIRST_NAMES[sex]);
-  const last = fixed ? fixed.name.split(' ')[1] : rnd.pick(LAST_NAMES);
+  const first = fixed ? (fixed.name.split(' ')[0] ?? '') : rnd.pick(FIRST_NAMES[sex]);
+  const last = fixed ? (fixed.name.split(' ')[1] ?? '') : rnd.pick(LAST_NAMES);
   const country = countryByIso(fixed?.iso ?? rnd.pick(COUNTRY_CODES));
   const state = rnd.pick(statesOf(country.id!));
   const born = Date.UTC(rnd.int(1972, 2005), rnd.int(0, 11), rnd.int(1, 28));
@@ -56,7 +56,7 @@ function addMember(store: Store, rnd: Prng, now: number, fixed?: { email: string
   };
   store.members.set(id, member);
   const pictureSeed = id * 7919;
-  const initials = first[0] + last[0];
+  const initials = (first[0] ?? '') + (last[0] ?? '');
   store.images.set(`users/${id}`, { contentType: 'image/jpeg', draw: () => profilePicture(pictureSeed, initials) });
   return member;
 }
@@ -130,8 +130,8 @@ export async function seedWorld(store: Store, options: SeedOptions = {}): Promis
   }
   tests.push(addTest(store, rnd, now, friend, 'SOCIAL'));
   while (tests.length < TESTS) {
-    const owner = members[rnd.int(2, members.length - 1)];
-    tests.push(addTest(store, rnd, now, owner, CATEGORIES[tests.length % 3]));
+    const owner = rnd.pick(members.slice(2));
+    tests.push(addTest(store, rnd, now, owner, CATEGORIES[tests.length % CATEGORIES.length] ?? 'SOCIAL'));
   }
 
   for (const test of tests) {
