@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { createMember, type Member } from '../members';
+import { createMember } from '../members';
 import { signIn } from '../signIn';
 
 /** How long a message may take to show on the other side: one polling period and a margin. */
@@ -63,7 +63,7 @@ async function signOut(page: Page): Promise<void> {
 export const privateMessages: Journey = {
   name: 'private-messages',
   async run({ page: a, baseUrl, visit, newPage }) {
-    const [memberA, memberB]: Member[] = await Promise.all([
+    const [memberA, memberB] = await Promise.all([
       createMember(baseUrl, { userName: 'Ann Conversation' }),
       createMember(baseUrl, { userName: 'Ben Conversation' }),
     ]);

@@ -30,6 +30,7 @@ export {
   showsAdAbove,
 } from './ListLargeBannerAd';
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
+export { default as ChatBox, type ChatBoxProps } from './ChatBox';
 export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
