@@ -87,11 +87,13 @@ export const privateMessages: Journey = {
     await a.getByRole('tablist').getByRole('tab', { name: 'Dashboard', exact: true }).click();
     await visit('a-dashboard');
     await openDashboardRow(a, 'View your profile');
-    const fans = a.getByRole('button', { name: '1 Fan', exact: true });
+    // The count of fans, named by what it shows ("1 Fan", or "Fan 1" with the label first).
+    const fans = a.getByRole('button', { name: /^(1 Fan|Fan 1)$/ });
     await fans.waitFor();
     await visit('a-own-profile');
     await fans.click();
-    const rowOfB = a.getByRole('button', { name: new RegExp(`^${memberB.userName},`) });
+    // B's row, named by B's name and then the place.
+    const rowOfB = a.getByRole('button', { name: new RegExp(`^${memberB.userName}[, ]`) });
     await rowOfB.waitFor();
     await visit('a-fans');
     await rowOfB.click();
