@@ -1,8 +1,21 @@
 import type { Journey } from '../journey';
+import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
+import { photoTestLifecycle } from './photoTestLifecycle';
+import { photoTestResults } from './photoTestResults';
 import { privateMessages } from './privateMessages';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { verificationPaths } from './verificationPaths';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp, privateMessages];
+export const JOURNEYS: readonly Journey[] = [
+  tabs,
+  loginValidation,
+  signUp,
+  verificationPaths,
+  forgotPassword,
+  photoTestLifecycle,
+  photoTestResults,
+  privateMessages,
+];

@@ -7,6 +7,7 @@ import { CRITERIA } from '../categories';
 import { countryByIso, statesOf } from '../regionData';
 import type { Store } from '../store';
 import type { CategoryName, Member, PhotoTest, Sex, VoteType } from '../types';
+import { addLateMember } from './lateMember';
 import { profilePicture, testPicture } from './pictures';
 import { ABOUT_ME, COMMENT_TAGS, COUNTRY_CODES, DESCRIPTIONS, FIRST_NAMES, LAST_NAMES } from './people';
 import { Prng } from './prng';
@@ -109,7 +110,7 @@ function castVote(store: Store, rnd: Prng, now: number, test: PhotoTest, voter: 
   voter.credits += 1;
 }
 
-export async function seedWorld(store: Store, options: SeedOptions = {}): Promise<{ demo: Member; friend: Member }> {
+export async function seedWorld(store: Store, options: SeedOptions = {}): Promise<{ demo: Member; friend: Member; late: Member }> {
   const now = options.now ?? Date.now();
   const password = options.password ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
   const rnd = new Prng(20261222);
@@ -149,5 +150,7 @@ export async function seedWorld(store: Store, options: SeedOptions = {}): Promis
   for (const fan of rnd.sample(members.slice(2), 6)) store.following.add(fan.id, demo.id);
   store.following.add(friend.id, demo.id);
   store.following.add(demo.id, friend.id);
-  return { demo, friend };
+  // Made last, so the rest of the world is the same with or without it.
+  const late = await addLateMember(store, now, password);
+  return { demo, friend, late };
 }

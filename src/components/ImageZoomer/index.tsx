@@ -42,7 +42,8 @@ export default function ImageZoomer({
         style={wrapperStyle}
         disabled={inactive}
         onPress={() => setOpen(true)}
-        accessibilityRole={inactive ? 'image' : 'imagebutton'}
+        // "button" rather than "imagebutton", which browsers know no role for.
+        accessibilityRole={inactive ? 'image' : 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={inactive ? undefined : 'Opens the picture full screen'}
         aria-disabled={inactive}
