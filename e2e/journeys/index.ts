@@ -8,6 +8,7 @@ import { photoTestResults } from './photoTestResults';
 import { sealedStore } from './sealedStore';
 import { profileEdit } from './profileEdit';
 import { profileFollow } from './profileFollow';
+import { privateMessages } from './privateMessages';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
@@ -26,4 +27,5 @@ export const JOURNEYS: readonly Journey[] = [
   profileEdit,
   bugReport,
   dashboardSignOut,
+  privateMessages,
 ];

@@ -31,7 +31,7 @@ export {
   showsAdAbove,
 } from './ListLargeBannerAd';
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
-export { default as ChatBox } from './ChatBox';
+export { default as ChatBox, type ChatBoxProps } from './ChatBox';
 export { default as MyTestCard, type MyTestCardProps } from './MyTestCard';
 export { default as TestDetailImage, type TestDetailImageProps } from './TestDetailImage';
 export { default as TestDetailTabs, type TestDetailTabsProps } from './TestDetailTabs';
