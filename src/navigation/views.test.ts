@@ -21,6 +21,8 @@ const KIT_VIEWS = [
   'SearchHeader',
   'InfiniteScroll',
   'ListLargeBannerAd',
+  'VoteCard',
+  'DiscoverCard',
 ];
 
 describe('view registry', () => {

@@ -18,3 +18,5 @@ export { default as TileWrapper } from '../components/TileWrapper';
 export { default as SearchHeader } from '../components/SearchHeader';
 export { default as InfiniteScroll } from '../components/InfiniteScroll';
 export { default as ListLargeBannerAd } from '../components/ListLargeBannerAd';
+export { default as VoteCard } from '../screens/Vote/VoteCard';
+export { default as DiscoverCard } from '../screens/Discover/DiscoverCard';
