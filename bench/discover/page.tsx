@@ -70,11 +70,13 @@ const PlainRows = connectContainer('discover', 'login')(PlainRowsContainer);
 const store = createAppStore({ showAlert: (title, message) => console.error(`alert: ${title} ${message ?? ''}`) });
 store.dispatch({ type: 'LOGIN_SIGNUP_USER_FULFILLED', payload: { id: memberId, authorization: token } });
 const navigation = { navigate: () => undefined, goBack: () => undefined };
+// the screen as its tab's stack shows it; the bench only needs its navigation to exist
+const DiscoverScreen = Discover as unknown as React.ComponentType<{ navigation: typeof navigation }>;
 
 function BenchPage() {
   return (
     <Provider store={store}>
-      <View style={styles.page}>{mode === 'cards' ? <Discover {...({ navigation } as never)} /> : <PlainRows />}</View>
+      <View style={styles.page}>{mode === 'cards' ? <DiscoverScreen navigation={navigation} /> : <PlainRows />}</View>
     </Provider>
   );
 }
