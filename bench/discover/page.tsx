@@ -29,13 +29,25 @@ window.fetch = async (input, init) => {
   return new Response(body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
 };
 
-// The first card (or row) is drawn in the frame after it enters the page.
+// The first card (or row) is drawn when the browser first paints its texts (Element Timing):
+// the texts are marked as soon as the card enters the page, before that frame is painted.
 const firstSelector = mode === 'cards' ? '[data-testid^="discover-card-"]' : '[data-testid^="plain-row-"]';
+let marked = false;
 const watcher = new MutationObserver(() => {
-  if (marks.firstDrawn !== undefined || !document.querySelector(firstSelector)) return;
-  marks.firstDrawn = -1;
-  requestAnimationFrame(() => setTimeout(() => (marks.firstDrawn = performance.now()), 0));
+  const first = marked ? null : document.querySelector(firstSelector);
+  if (!first) return;
+  marked = true;
+  for (const element of [first, ...first.querySelectorAll('*')]) {
+    if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+      element.setAttribute('elementtiming', 'first-card');
+    }
+  }
 });
+new PerformanceObserver((entries) => {
+  for (const entry of entries.getEntries() as (PerformanceEntry & { renderTime: number })[]) {
+    marks.firstDrawn = Math.min(marks.firstDrawn ?? Infinity, entry.renderTime);
+  }
+}).observe({ type: 'element', buffered: true });
 watcher.observe(document.body, { childList: true, subtree: true });
 
 /** The baseline: the same slice, request and list, each item a line of text. */
@@ -117,7 +129,7 @@ async function scrollToEnd(): Promise<{ longestTask: number; longTasks: number; 
 }
 
 async function measure() {
-  while (marks.firstDrawn === undefined || marks.firstDrawn < 0) await new Promise((resolve) => setTimeout(resolve, 10));
+  while (marks.firstDrawn === undefined) await new Promise((resolve) => setTimeout(resolve, 10));
   const firstDrawnMs = marks.firstDrawn - (marks.answer ?? marks.firstDrawn);
   const items = store.getState().discover.discoverData.length;
   // let the first batches settle before scrolling

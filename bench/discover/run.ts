@@ -22,7 +22,7 @@ import { benchMember } from './member';
 
 const ROOT = path.resolve(__dirname, '../..');
 const ITEMS = 100;
-const ROUNDS = 5;
+const ROUNDS = 9;
 const VIEWPORT = { width: 412, height: 860 };
 
 async function bundle(dir: string): Promise<void> {
