@@ -37,8 +37,8 @@ const watcher = new MutationObserver(() => {
   const first = marked ? null : document.querySelector(firstSelector);
   if (!first) return;
   marked = true;
-  for (const element of [first, ...first.querySelectorAll('*')]) {
-    if ([...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+  for (const element of [first, ...Array.from(first.querySelectorAll('*'))]) {
+    if (Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
       element.setAttribute('elementtiming', 'first-card');
     }
   }
