@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Names of values that never go into a log line.
+const SECRET_NAMES =
+  '/^(token|password|authorization|privateKey|publicKey|keyPair|secret|plainText|cipherText|messageText|body|headers?)$/i';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,15 +13,15 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Tokens, passwords, keys and message texts never reach a log line: log calls may carry
-      // only literal texts and values named for what they are (method, address, status).
+      // Tokens, passwords, keys and message texts never reach a log line: log calls (the app's
+      // logger and the console alike) may carry only literal texts and values named for what
+      // they are (method, address, status).
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|password|authorization|privateKey|publicKey|secret|plainText|cipherText|body|headers)$/i]",
+        ...['console', 'logLine', 'logWarning'].map((callee) => ({
+          selector: `CallExpression[callee.${callee === 'console' ? 'object.' : ''}name='${callee}'] Identifier[name=${SECRET_NAMES}]`,
           message: 'Do not log tokens, passwords, keys, bodies, headers or message texts.',
-        },
+        })),
       ],
     },
   },

@@ -15,6 +15,7 @@ module.exports = {
     {
       ...appProject,
       displayName: 'app',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testPathIgnorePatterns: [...appProject.testPathIgnorePatterns, '<rootDir>/local-service/(src|scripts)/'],
     },
     {

@@ -15,6 +15,9 @@ export const WEB_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package.jso
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
+/** A phone's screen: every journey runs at this size. */
+export const VIEWPORT = { width: 412, height: 860 } as const;
+
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',

@@ -8,8 +8,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { blocking, count, describe, newTally, scan, summary, type ScanTally } from './accessibility';
 import { findChromium } from './chromium';
-import { ARTIFACTS, CHROMIUM_ARGS, JOURNEY_TIMEOUT_MS, ROOT, STEP_TIMEOUT_MS } from './config';
+import { ARTIFACTS, CHROMIUM_ARGS, JOURNEY_TIMEOUT_MS, ROOT, STEP_TIMEOUT_MS, VIEWPORT } from './config';
 import type { Journey } from './journey';
 import { JOURNEYS } from './journeys';
 import { startService, type RunningService } from './service';
@@ -23,8 +24,13 @@ function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> 
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser: Browser, baseUrl: string, journey: Journey): Promise<string | null> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+async function runJourney(
+  browser: Browser,
+  baseUrl: string,
+  journey: Journey,
+  tally: ScanTally,
+): Promise<string | null> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const pageErrors: string[] = [];
@@ -38,8 +44,17 @@ async function runJourney(browser: Browser, baseUrl: string, journey: Journey): 
     await (element ?? page).screenshot({ path: file });
     return path.relative(ROOT, file);
   };
+  const visit = async (name: string) => {
+    await screenshot(`${journey.name}-${name}`);
+    const findings = await scan(page);
+    count(tally, findings);
+    const failing = blocking(findings);
+    if (failing.length > 0) {
+      throw new Error(`accessibility scan of "${name}" found serious or critical violations:\n${describe(failing)}`);
+    }
+  };
   try {
-    await withTimeout(journey.run({ page, baseUrl, screenshot }), JOURNEY_TIMEOUT_MS, journey.name);
+    await withTimeout(journey.run({ page, baseUrl, screenshot, visit }), JOURNEY_TIMEOUT_MS, journey.name);
     if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n  ${pageErrors.join('\n  ')}`);
     return null;
   } catch (error) {
@@ -78,6 +93,7 @@ async function main(): Promise<number> {
 
   let passed = 0;
   let failed = 0;
+  const tally = newTally();
   try {
     let baseUrl = process.env.E2E_BASE_URL;
     if (!baseUrl) {
@@ -88,7 +104,7 @@ async function main(): Promise<number> {
     console.log(`app: ${baseUrl}`);
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     for (const journey of journeys) {
-      const failure = await runJourney(browser, baseUrl, journey);
+      const failure = await runJourney(browser, baseUrl, journey, tally);
       if (failure === null) {
         passed += 1;
         console.log(`  ✓ ${journey.name}`);
@@ -100,6 +116,7 @@ async function main(): Promise<number> {
   } finally {
     await cleanUp();
   }
+  console.log(summary(tally));
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

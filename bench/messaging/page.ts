@@ -1,6 +1,6 @@
 /**
- * The bench page: the app's real messaging code (web cipher pool, worker script, archive
- * load, the browser storage adapter) feeding the real messages reducer, measured against raw
+ * The bench page: the app's real messaging code (web cipher pool, worker script, key set-up,
+ * archive load, the browser storage adapter) feeding the real messages reducer, measured against raw
  * RSA decryptions in workers.
  * The runner (run.ts) calls the functions put on `window.bench`.
  */
@@ -76,7 +76,10 @@ async function makeArchive(count: number): Promise<{ bytesPerMessage: number }> 
   return { bytesPerMessage: new TextEncoder().encode(archiveText).length / count };
 }
 
-/** A new sign-in on a device holding the pair and the archive: the archive loads once per sign-in. */
+/**
+ * A new sign-in on a device holding the pair and the archive: the archive loads once per
+ * sign-in. The clear is the sign-out before it, which ends the cipher workers.
+ */
 async function signInAgain(): Promise<void> {
   await storage.clear();
   await storage.setItem(USER_PRIVATE_KEY, pair.privateKey);
@@ -84,9 +87,24 @@ async function signInAgain(): Promise<void> {
   await storage.setItem(USER_CHAT_MESSAGES, archiveText);
 }
 
-/** (a) The archive load through `loadMessagesIfNeeded` into a store with the messages reducer. */
-async function archiveLoad(count: number) {
+/**
+ * The key set-up that My Tests (and every chat screen) runs on opening: it finds the stored
+ * pair and has the workers import the private key, which the load then finds ready.
+ */
+async function keySetUp(): Promise<void> {
+  const register = () => Promise.reject(new Error('A stored pair is never registered again'));
+  await messaging.generateKeys(register, undefined, () => undefined);
+  await cipherPool.prepare(pair.privateKey);
+}
+
+/**
+ * (a) The archive load through `loadMessagesIfNeeded` into a store with the messages reducer.
+ * `ready`: after the key set-up, as when the chats are opened from a signed-in app; otherwise
+ * straight after the sign-in, the workers starting and importing the key inside the load.
+ */
+async function archiveLoad(count: number, ready: boolean) {
   await signInAgain();
+  if (ready) await keySetUp();
   const store = configureStore({ reducer: { messages: reducer } });
   const addBatch = (batch: MessageBatch) => store.dispatch({ type: 'ADD_MESSAGES', payload: batch });
   const markLoaded = () => store.dispatch({ type: 'SET_LOCAL_MESSAGES_LOADED' });

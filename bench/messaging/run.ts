@@ -2,9 +2,12 @@
  * `npm run bench`: the messaging figures, measured in Debian's Chromium (headless).
  * Bundles bench/messaging/page.ts with the app's web files, serves it on 127.0.0.1, and prints
  * for 100, 1000 and 3000 archived messages: the archive load through `loadMessagesIfNeeded`
- * into a store (a), the floor of as many raw RSA-OAEP-4096 decryptions over the same number
- * of workers (b), their ratio, the longest main-thread task during (a), the archive's bytes
- * per message, and the time to make one key pair. Results also go to bench/results/.
+ * into a store (a), after the key set-up that every signed-in app has run (the workers hold
+ * the private key), the floor of as many raw RSA-OAEP-4096 decryptions over the same number
+ * of workers with the key imported (b), their ratio, the longest main-thread task during (a),
+ * the same load straight after a sign-in with nothing set up (cold: workers start and import
+ * the key inside it), the archive's bytes per message, and the time to make one key pair.
+ * Results also go to bench/results/.
  * The longest timer gap is the widest gap seen by a 4 ms timer on the page during (a).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -75,7 +78,7 @@ async function main(): Promise<void> {
       workers: number;
       makeKeyPair(): Promise<number>;
       makeArchive(count: number): Promise<{ bytesPerMessage: number }>;
-      archiveLoad(count: number): Promise<{ ms: number; longTasks: number; longestTask: number; longestGap: number }>;
+      archiveLoad(count: number, ready: boolean): Promise<{ ms: number; longTasks: number; longestTask: number; longestGap: number }>;
       floor(count: number): Promise<{ ms: number }>;
     };
     const bench = <K extends keyof Bench>(name: K, ...args: unknown[]) =>
@@ -93,35 +96,43 @@ async function main(): Promise<void> {
     console.log(`one RSA-4096 key pair: ${ms(keyPairMs)}`);
     console.log('');
     console.log(`medians of ${ROUNDS} rounds; long tasks and timer gaps: the worst round`);
-    console.log('messages  (a) archive load  (b) floor  a/b    longest task in (a)  longest timer gap  bytes/message');
+    console.log('messages  (a) archive load  (b) floor  a/b    longest task in (a)  longest timer gap  cold load  cold/b  bytes/message');
 
     const rows = [];
     for (const count of COUNTS) {
       const { bytesPerMessage } = (await bench('makeArchive', count)) as { bytesPerMessage: number };
       const loads: Awaited<ReturnType<Bench['archiveLoad']>>[] = [];
       const floors: number[] = [];
-      // (a) and (b) take turns, so that a busy spell of the machine weighs on both alike.
+      const colds: number[] = [];
+      // (a), (b) and the cold load take turns, so that a busy spell of the machine weighs on all alike.
       for (let round = 0; round < ROUNDS; round += 1) {
-        loads.push((await bench('archiveLoad', count)) as Awaited<ReturnType<Bench['archiveLoad']>>);
+        loads.push((await bench('archiveLoad', count, true)) as Awaited<ReturnType<Bench['archiveLoad']>>);
         floors.push(((await bench('floor', count)) as { ms: number }).ms);
+        colds.push(((await bench('archiveLoad', count, false)) as { ms: number }).ms);
       }
       const loadMs = median(loads.map((load) => load.ms));
       const floorMs = median(floors);
       const ratio = loadMs / floorMs;
+      const coldMs = median(colds);
       const longTasks = Math.max(...loads.map((load) => load.longTasks));
       const longestTask = Math.max(...loads.map((load) => load.longestTask));
       const longestGap = Math.max(...loads.map((load) => load.longestGap));
       const task = longTasks === 0 ? 'none over 50 ms' : `${longTasks} over 50, max ${ms(longestTask)}`;
-      rows.push({ count, loadMs, floorMs, ratio, longTasks, longestTask, longestGap, bytesPerMessage, loads, floors });
+      const spread = `${ms(Math.min(...loads.map((load) => load.ms)))}-${ms(Math.max(...loads.map((load) => load.ms)))}`;
+      rows.push({ count, loadMs, floorMs, ratio, coldMs, longTasks, longestTask, longestGap, bytesPerMessage, loads, floors, colds });
       console.log(
         `${String(count).padStart(8)}  ${ms(loadMs).padStart(16)}  ${ms(floorMs).padStart(9)}  ${ratio.toFixed(2).padStart(4)}` +
-          `   ${task.padEnd(19)}  ${ms(longestGap).padStart(17)}  ${bytesPerMessage.toFixed(0).padStart(13)}`,
+          `   ${task.padEnd(19)}  ${ms(longestGap).padStart(17)}  ${ms(coldMs).padStart(9)}  ${(coldMs / floorMs).toFixed(2).padStart(6)}` +
+          `  ${bytesPerMessage.toFixed(0).padStart(13)}   (a) ranged ${spread}`,
       );
     }
-    const main = rows.find((row) => row.count === 1000)!;
     console.log('');
-    console.log(`targets at 1000 messages: a/b ${main.ratio.toFixed(2)} (target ≤ 1.30: ${main.ratio <= 1.3 ? 'met' : 'NOT met'}); ` +
-      `long tasks during (a): ${main.longTasks} (target: none over 50 ms: ${main.longTasks === 0 ? 'met' : 'NOT met'})`);
+    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    for (const [count, most] of [[1000, 1.1], [100, 1.5]] as const) {
+      const row = rows.find((candidate) => candidate.count === count)!;
+      console.log(`target at ${count} messages: a/b ${row.ratio.toFixed(2)} ≤ ${most.toFixed(2)}: ${verdict(row.ratio <= most)}; ` +
+        `long tasks during (a): ${row.longTasks} (none over 50 ms: ${verdict(row.longTasks === 0)})`);
+    }
 
     const results = path.join(ROOT, 'bench/results');
     mkdirSync(results, { recursive: true });

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
 import { enterHome } from './enterHome';
-// Until the dashboard is built, its stand-in can raise a sample alert.
-const SAMPLE_ALERT = 'Show a sample alert (temporary)';
 
-/** The web build loads, the footer bar switches tabs, and an alert's "OK" closes it. */
+/** The web build loads, the footer bar switches tabs, and an alert's "No" closes it. */
 export const tabsAndAlert: Journey = {
   name: 'tabs-and-alert',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, visit }) {
     const bar = await enterHome(page, baseUrl);
+    await visit('my-tests');
 
     for (const [tab, screen] of [
       ['Vote', 'Vote'],
@@ -20,6 +19,7 @@ export const tabsAndAlert: Journey = {
     ] as const) {
       await bar.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: screen, exact: true }).waitFor();
+      await visit(screen);
       const selected = await bar.getByRole('tab', { selected: true }).all();
       assert.equal(selected.length, 1, `one tab is selected after pressing ${tab}`);
       // The round Add Test button never shows as selected, but its tab is.
@@ -30,12 +30,13 @@ export const tabsAndAlert: Journey = {
     await screenshot('tab-bar', bar);
 
     await bar.getByRole('tab', { name: 'Dashboard', exact: true }).click();
-    await page.getByRole('button', { name: SAMPLE_ALERT }).click();
+    // The sign-out prompt is an alert; "No" only closes it.
+    await page.getByRole('button', { name: 'Log out', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    assert.match((await dialog.textContent()) ?? '', /sample alert/);
-    await screenshot('alert');
-    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.match((await dialog.textContent()) ?? '', /Are you sure you want to logout\?/);
+    await visit('alert');
+    await dialog.getByRole('button', { name: 'No', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
     // The page under the dialog takes presses again.
     await bar.getByRole('tab', { name: 'Discover', exact: true }).click();

@@ -18,31 +18,7 @@ import { startRunningService, type RunningService } from './runningService';
 
 installNodeIo();
 
-// The device's key-value store, in memory.
-jest.mock('../../src/platform/storage', () => {
-  const items = new Map<string, string>();
-  let generation = 0;
-  return {
-    storage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string, gen?: number) => {
-        if (gen !== undefined && gen !== generation) return false;
-        items.set(key, value);
-        return true;
-      },
-      removeItem: async (key: string) => {
-        items.delete(key);
-      },
-      clear: async () => {
-        items.clear();
-        generation += 1;
-      },
-      generation: () => generation,
-    },
-  };
-});
 jest.mock('../../src/platform/platformName', () => ({ platformName: () => 'ios' }));
-jest.mock('../../src/platform/pushToken', () => ({ getPushToken: async () => null }));
 // Pictures are read from their address into the form, as the web build does.
 jest.mock('../../src/core/api/filePart', () => jest.requireActual('../../src/core/api/filePart.web'));
 

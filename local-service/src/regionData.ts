@@ -65,8 +65,7 @@ export function searchStates(countryId: number, typed: string): Region[] | null 
 }
 
 /** The country a record names, by `id` or else by name. */
-export function findCountry(record: Region | undefined): Region | null {
-  if (!record) return null;
+export function findCountry(record: Region): Region | null {
   const { countries } = load();
   const hit =
     typeof record.id === 'number'
@@ -76,8 +75,7 @@ export function findCountry(record: Region | undefined): Region | null {
 }
 
 /** The state a record names within the given country, by `id` or else by name. */
-export function findState(countryId: number, record: Region | undefined): Region | null {
-  if (!record) return null;
+export function findState(countryId: number, record: Region): Region | null {
   const list = load().statesByCountry.get(countryId) ?? [];
   const hit =
     typeof record.id === 'number'

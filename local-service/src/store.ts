@@ -3,6 +3,7 @@ import { Codes } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { LoginThrottle } from './auth/throttle';
 import type { BugReport, Member, Message, PhotoTest, StoredImage, Vote } from './types';
+import { VoteIndex } from './voteIndex';
 
 /** Set of ids under a key: stars of a test, members followed by a fan, members blocked by one. */
 class Relation {
@@ -40,7 +41,7 @@ type Counter = 'member' | 'test' | 'discover' | 'vote' | 'message' | 'bug';
 export class Store {
   readonly members = new Map<number, Member>();
   readonly tests = new Map<number, PhotoTest>();
-  readonly votes: Vote[] = [];
+  readonly votes = new VoteIndex();
   readonly messages: Message[] = [];
   readonly images = new Map<string, StoredImage>();
   readonly bugReports: BugReport[] = [];
@@ -72,11 +73,11 @@ export class Store {
   }
 
   votesOn(testId: number): Vote[] {
-    return this.votes.filter((v) => v.testId === testId);
+    return this.votes.on(testId);
   }
 
   voteBy(testId: number, voterId: number): Vote | undefined {
-    return this.votes.find((v) => v.testId === testId && v.voterId === voterId);
+    return this.votes.by(testId, voterId);
   }
 
   fansOf(memberId: number): number[] {
@@ -90,7 +91,7 @@ export class Store {
 
   deleteTest(testId: number): void {
     this.tests.delete(testId);
-    for (let i = this.votes.length - 1; i >= 0; i -= 1) if (this.votes[i].testId === testId) this.votes.splice(i, 1);
+    this.votes.dropTest(testId);
     this.stars.dropKey(testId);
     this.flags.dropKey(testId);
     this.images.delete(`tests/${testId}`);

@@ -24,6 +24,22 @@ export function sniffPicture(bytes: Buffer): Picture['contentType'] | null {
 
 export async function readForm(request: FastifyRequest): Promise<Form> {
   if (!request.isMultipart()) throw badRequest('This request must be sent as a multipart form.');
+  try {
+    return await readParts(request);
+  } catch (error) {
+    throw formError(error);
+  }
+}
+
+/** Our own refusals and the parser's limits keep their answer; a broken framing is the sender's fault. */
+function formError(error: unknown): unknown {
+  if (error instanceof ApiError) return error;
+  const status = (error as { statusCode?: unknown } | null)?.statusCode;
+  if (typeof status === 'number' && status >= 400 && status < 500) return error;
+  return badRequest('The multipart form is broken or cut short.');
+}
+
+async function readParts(request: FastifyRequest): Promise<Form> {
   const fields: Record<string, string> = {};
   let file: Picture | null = null;
   const parts = request.parts({

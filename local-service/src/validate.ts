@@ -60,6 +60,21 @@ function regionRecord(value: unknown, label: string): Region {
   return out;
 }
 
+/**
+ * A region the member chose, as a record that names it by a whole-number `id` or else by its
+ * `name`; anything else is refused with `message`.
+ */
+export function regionChoice(value: unknown, message: string): Region {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw badRequest(message);
+  const r = value as Record<string, unknown>;
+  if (r.id !== undefined && r.id !== null) {
+    if (typeof r.id !== 'number' || !Number.isSafeInteger(r.id)) throw badRequest(message);
+    return { id: r.id, name: typeof r.name === 'string' ? r.name : '' };
+  }
+  if (typeof r.name !== 'string' || r.name.trim() === '' || r.name.length > 120) throw badRequest(message);
+  return { name: r.name };
+}
+
 /** A list of region records, given as a list or (in multipart forms) as its JSON text. */
 export function regionList(value: unknown, label: string): Region[] {
   let list = value;

@@ -48,7 +48,7 @@ export function publicUser(store: Store, m: Member) {
 function memberBadges(store: Store, m: Member): { title: string }[] {
   const badges: { title: string }[] = [];
   if (m.emailVerified) badges.push({ title: 'Verified' });
-  if (store.votes.filter((v) => v.voterId === m.id).length >= 10) badges.push({ title: 'Top Voter' });
+  if (store.votes.countBy(m.id) >= 10) badges.push({ title: 'Top Voter' });
   if (store.fansOf(m.id).length >= 5) badges.push({ title: 'Popular' });
   if (store.testsOf(m.id).some((t) => t.category === 'PHOTOGRAPHY')) badges.push({ title: 'Photographer' });
   return badges;
@@ -57,7 +57,7 @@ function memberBadges(store: Store, m: Member): { title: string }[] {
 function famousIndex(store: Store, m: Member): number {
   const tests = store.testsOf(m.id);
   const stars = tests.reduce((n, t) => n + store.stars.of(t.id).length, 0);
-  const votes = tests.reduce((n, t) => n + store.votesOn(t.id).length, 0);
+  const votes = tests.reduce((n, t) => n + store.votes.countOn(t.id), 0);
   return stars * 3 + store.fansOf(m.id).length * 2 + votes;
 }
 

@@ -28,6 +28,8 @@ export {
   AD_SPACING_IN_ALL_FANS,
   showsAdAbove,
 } from './ListLargeBannerAd';
+export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
+export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,

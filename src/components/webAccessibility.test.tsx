@@ -76,13 +76,12 @@ describe('state shown to assistive technology in the browser', () => {
       'Gender',
       { role: 'radiogroup' },
     ],
-    ['a disabled tile', () => <Tile title="Chile" disabled />, 'Chile', { 'aria-disabled': 'true' }],
-    ['a removable tile', () => <Tile title="Chile" />, 'Remove Chile', { role: 'button', 'aria-disabled': null }],
+    ['a removable tile', () => <Tile title="Chile" />, 'Remove Chile X', { role: 'button', 'aria-disabled': null }],
     [
-      'a tile box that takes no presses',
-      () => <TileWrapper emptyMessage="No countries" disableContainerClick />,
-      'No countries',
-      { 'aria-disabled': 'true' },
+      'a tile box that opens a choice',
+      () => <TileWrapper titles={[{ name: 'Chile' }]} disableTileClick accessibilityLabel="Country" />,
+      'Country Chile',
+      { role: 'button' },
     ],
     ['a header button with nothing on it', () => <AppHeader rightIconText="Save" />, 'app-header-left', { 'aria-disabled': 'true' }],
     ['a header button with a text', () => <AppHeader rightIconText="Save" />, 'Save', { role: 'button', 'aria-disabled': null }],
@@ -93,7 +92,17 @@ describe('state shown to assistive technology in the browser', () => {
 
   it('leaves the box inside an option of several to the option', () => {
     const option = drawn(<CheckBoxButtonGroup options={['Dating']} selectedValues={[]} onSelect={nothing} />, 'Dating');
-    const inner = option.querySelector('[role="checkbox"]');
-    expect(inner?.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(option.querySelector('[role="checkbox"], [tabindex]')).toBeNull();
+  });
+
+  it.each<[string, () => ReactElement, string[]]>([
+    ['a disabled tile', () => <Tile title="Chile" disabled />, []],
+    ['a box that takes no presses', () => <TileWrapper emptyMessage="No countries" disableContainerClick />, []],
+    // a button cannot hold buttons: with removable tiles, only the tiles are controls
+    ['a box of removable tiles', () => <TileWrapper titles={[{ name: 'Chile' }]} onContainerClick={nothing} />, ['Remove Chile X']],
+  ])('draws %s with no control of its own', (_, view, controls) => {
+    document.body.innerHTML = renderToStaticMarkup(view());
+    const found = Array.from(document.body.querySelectorAll('button, [role="button"], [tabindex="0"]'));
+    expect(found.map((element) => element.getAttribute('aria-label'))).toEqual(controls);
   });
 });

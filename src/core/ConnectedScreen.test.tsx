@@ -3,16 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
 import ConnectedScreen from './ConnectedScreen';
-import { hideSplashScreen } from './utils/device';
+import { hideSplashScreen } from '../platform/splashScreen';
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../platform/storage', () => ({ storage: {} }));
-// Providers that wait for the device (window insets) draw at once here.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../platform/pushToken', () => ({ getPushToken: async () => null }));
 // The route stack as a view that shows what it was given: the store's slices and the props.
 jest.mock('../navigation/MainRoutes', () => {
   const { Text } = jest.requireActual('react-native');
@@ -29,7 +25,7 @@ describe('ConnectedScreen', () => {
 
   it('shows the route stack inside the store, with the properties the platform handed the root', async () => {
     render(<ConnectedScreen exp={{ initialUri: 'x' }} />);
-    expect(await screen.findByText('tests,login,region,discover,profile,otp,messages,votes | {"exp":{"initialUri":"x"}}')).toBeTruthy();
+    expect(await screen.findByText('tests,login,region,discover,profile,otp,messages,votes | {"exp":{"initialUri":"x"}}')).toBeOnTheScreen();
   });
 
   it('keeps the launch splash screen until a screen hides it', () => {

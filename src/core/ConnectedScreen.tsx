@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
-import AlertHost from '../platform/AlertHost';
+import AlertHost from '../components/AlertHost';
 import { store } from './store/store';
-import { keepSplashScreen } from './utils/device';
+import { keepSplashScreen } from '../platform/splashScreen';
 
 // The launch splash stays up until the first real screen hides it.
 keepSplashScreen();

@@ -5,6 +5,7 @@
  * entries. Writes carry the storage generation of the work they belong to: after a sign-out
  * cleared the store, such a write is dropped.
  */
+import { logWarning } from '../core/log';
 import type { KeyValueStore } from '../platform/storage.types';
 import { appendBatch, takeConversations } from './batch';
 import { USER_CHAT_MESSAGES } from './constants';
@@ -50,7 +51,7 @@ export function appendToStoredArchive(
       }
       resolve();
       await written.catch(() => {
-        console.warn('messaging: the message archive could not be written');
+        logWarning('messaging: the message archive could not be written');
         return false;
       });
     });

@@ -1,8 +1,9 @@
 /**
  * Web: RSA work runs in a pool of workers, one per logical core, each holding its own
- * imported copy of the private key while there is work, so a large archive never freezes the
- * page. A sign-out (the store's generation changes) ends the workers. Where workers cannot be
- * started, the work runs on the page in short slices instead.
+ * imported copy of the private key from the first use (or `prepare`) until the sign-out, so
+ * a large archive never freezes the page. A sign-out (the store's generation changes) ends
+ * the workers at once. Where workers cannot be started, the work runs on the page in short
+ * slices instead.
  */
 import { storage } from '../platform/storage';
 import { slicedPool } from './slicedPool';
@@ -21,4 +22,4 @@ function startWorker(): WorkerLike {
   return new Worker(scriptAddress) as unknown as WorkerLike;
 }
 
-export const cipherPool = createWorkerPool(poolSize(), startWorker, slicedPool, () => storage.generation());
+export const cipherPool = createWorkerPool(poolSize(), startWorker, slicedPool, storage);

@@ -3,6 +3,7 @@
  * that cannot be decrypted (made for an older key, damaged) is left out, and the others of
  * its batch are delivered all the same.
  */
+import { logWarning } from '../core/log';
 import { isRecord } from '../core/utils/records';
 import { USER_PRIVATE_KEY } from './constants';
 import type { MessagingContext } from './context';
@@ -55,7 +56,7 @@ export function makeGetDecryptedMessages(context: MessagingContext): GetDecrypte
       }
     });
     if (left > 0) {
-      console.warn(`messaging: ${left} message(s) could not be decrypted and are not shown`);
+      logWarning(`messaging: ${left} message(s) could not be decrypted and are not shown`);
     }
     return decrypted;
   };

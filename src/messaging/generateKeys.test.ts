@@ -1,19 +1,15 @@
 import { USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constants';
 import type { KeyPairTexts } from './rsa';
+import { slicedPool } from './slicedPool';
 import { deviceWith, makeHarness } from './testing/harness';
 import { settle } from './testing/fixtures';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 
 // Key set-up only stores and registers key texts, so stand-ins serve here.
 const pairs: KeyPairTexts[] = [
   { privateKey: 'private-1', publicKey: 'public-1' },
   { privateKey: 'private-2', publicKey: 'public-2' },
 ];
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -80,6 +76,21 @@ describe('a device that already holds keys', () => {
   });
 });
 
+describe('the cipher pool', () => {
+  it.each([
+    ['the stored private key, when a pair is held', deviceWith(pairs[1]), pairs[1].privateKey],
+    ['the new private key, when a pair is made', {}, pairs[0].privateKey],
+  ])('is told to get ready with %s', async (_name, held, expected) => {
+    const prepare = jest.spyOn(slicedPool, 'prepare');
+    const { messaging } = makeHarness(pairs, held);
+    const { register, setBusy } = creators();
+
+    await messaging.generateKeys(register, 'T1', setBusy);
+
+    expect(prepare.mock.calls).toEqual([[expected]]);
+  });
+});
+
 describe('screens that start key creation together', () => {
   it('share one run: one pair stored, the same one registered, once', async () => {
     const { storage, messaging, createKeyPair: make } = makeHarness(pairs);
@@ -143,7 +154,8 @@ describe('failures', () => {
 });
 
 describe('sign-out while a pair is being made', () => {
-  it('stores nothing in the cleared store and registers nothing; the next sign-in makes its own', async () => {
+  it('stores nothing in the cleared store, registers nothing, readies no key; the next sign-in makes its own', async () => {
+    const prepare = jest.spyOn(slicedPool, 'prepare');
     const { storage, messaging, createKeyPair: make } = makeHarness(pairs);
     const { register, setBusy } = creators();
 
@@ -155,6 +167,7 @@ describe('sign-out while a pair is being made', () => {
 
     expect(storage.items.size).toBe(0);
     expect(register).not.toHaveBeenCalled();
+    expect(prepare).not.toHaveBeenCalled();
 
     await messaging.generateKeys(register, 'T2', setBusy);
     await settle();

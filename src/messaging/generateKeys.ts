@@ -2,7 +2,10 @@
  * Makes sure the device holds a key pair, creating and registering one when either half is
  * missing. Overlapping calls within one sign-in join the run already under way, so the pair
  * stored is the pair registered. A run that outlives a sign-out neither stores nor registers.
+ * Once the pair is known, the cipher pool is told to get its private key ready (not waited
+ * for), so that the first batch to decrypt, usually the archive, does not pay for it.
  */
+import { logWarning } from '../core/log';
 import { ENCRYPTION_KEY_LENGTH, USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constants';
 import type { MessagingContext } from './context';
 import type { RegisterKey, SetBusy, Token } from './types';
@@ -10,7 +13,7 @@ import type { RegisterKey, SetBusy, Token } from './types';
 export type GenerateKeys = (register: RegisterKey, token: Token, setBusy: SetBusy) => Promise<void>;
 
 async function ensureKeyPair(
-  { storage, createKeyPair }: MessagingContext,
+  { storage, createKeyPair, pool }: MessagingContext,
   register: RegisterKey,
   token: Token,
   generation: number,
@@ -19,12 +22,14 @@ async function ensureKeyPair(
     const privateKey = await storage.getItem(USER_PRIVATE_KEY);
     const publicKey = await storage.getItem(USER_PUBLIC_KEY);
     if (privateKey !== null && publicKey !== null) {
+      if (storage.generation() === generation) void pool.prepare(privateKey);
       return;
     }
     const pair = await createKeyPair(ENCRYPTION_KEY_LENGTH);
     if (storage.generation() !== generation) {
       return;
     }
+    void pool.prepare(pair.privateKey);
     const writes: [string, string][] = [
       [USER_PRIVATE_KEY, pair.privateKey],
       [USER_PUBLIC_KEY, pair.publicKey],
@@ -32,12 +37,12 @@ async function ensureKeyPair(
     ];
     for (const [key, value] of writes) {
       void storage.setItem(key, value, generation).catch(() => {
-        console.warn('messaging: a key-pair write failed');
+        logWarning('messaging: a key-pair write failed');
       });
     }
     await register(token, pair.publicKey);
   } catch {
-    console.warn('messaging: the key pair could not be set up');
+    logWarning('messaging: the key pair could not be set up');
   }
 }
 

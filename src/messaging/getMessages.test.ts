@@ -8,7 +8,6 @@ import { fulfilled, record, settle, storedArchive, textsOf } from './testing/fix
 import { deviceWith, makeHarness } from './testing/harness';
 import type { MessageBatch } from './types';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;
@@ -17,10 +16,6 @@ let old: KeyPairTexts;
 beforeAll(async () => {
   [own, old] = await Promise.all([createKeyPair(4096), createKeyPair(4096)]);
 }, 60_000);
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -3,6 +3,7 @@
  * be decrypted is kept all the same), then decrypted and added to the conversations. A step
  * that outlives a sign-out writes nothing back and delivers nothing.
  */
+import { logWarning } from '../core/log';
 import { appendToStoredArchive } from './archive';
 import { takeConversations } from './batch';
 import type { MessagingContext } from './context';
@@ -25,7 +26,7 @@ export async function appendToArchive(
   try {
     await appendToStoredArchive(storage, archiveQueue, taken, generation);
   } catch {
-    console.warn('messaging: the message archive cannot be read; fetched messages are not archived');
+    logWarning('messaging: the message archive cannot be read; fetched messages are not archived');
   }
   return takeConversations(taken);
 }
@@ -48,7 +49,7 @@ export function makeGetMessages(
     try {
       decrypted = await getDecryptedMessages(taken);
     } catch {
-      console.warn('messaging: fetched messages could not be decrypted');
+      logWarning('messaging: fetched messages could not be decrypted');
       return;
     }
     if (storage.generation() === generation) {

@@ -3,6 +3,7 @@
  * load is running shares it, and one that still sees `loaded` false after the load finished
  * is not served a second copy. A load that outlives a sign-out delivers nothing.
  */
+import { logWarning } from '../core/log';
 import { readArchive } from './archive';
 import type { MessagingContext } from './context';
 import type { GetDecryptedMessages } from './decrypt';
@@ -23,7 +24,7 @@ export function makeLoadMessagesIfNeeded(
     try {
       batch = await getDecryptedMessages(await readArchive(storage));
     } catch {
-      console.warn('messaging: the message archive could not be loaded');
+      logWarning('messaging: the message archive could not be loaded');
     }
     if (storage.generation() !== generation) {
       return;

@@ -2,11 +2,11 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../jest/nodeIo';
+import { setLogSink } from '../core/log';
 import { createKeyPair, encryptText, type KeyPairTexts } from './rsa';
 import { fulfilled, member, record, settle } from './testing/fixtures';
 import { deviceWith, makeHarness } from './testing/harness';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;
@@ -18,6 +18,7 @@ beforeAll(async () => {
 
 it('log lines name what failed, never keys, texts or cipher texts', async () => {
   const lines: string[] = [];
+  const previousSink = setLogSink((line) => lines.push(line));
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
@@ -46,5 +47,6 @@ it('log lines name what failed, never keys, texts or cipher texts', async () => 
   for (const secret of ['secret words', 'older secret', good, bad, own.privateKey, own.publicKey, old.publicKey]) {
     expect(logged).not.toContain(secret.slice(0, 40));
   }
+  setLogSink(previousSink);
   jest.restoreAllMocks();
 });

@@ -4,6 +4,12 @@
  */
 export interface CipherPool {
   /**
+   * Gets ready to decrypt with this private key (on the web: the workers start and import it
+   * now, and keep it until the sign-out). Resolves when ready; never fails, since a key that
+   * cannot be used is reported by the first batch that needs it.
+   */
+  prepare(privateKeyText: string): Promise<void>;
+  /**
    * Decrypts each cipher text with the private key. A text that cannot be decrypted gives
    * `undefined` in its place; the call fails only when the key itself cannot be used.
    */

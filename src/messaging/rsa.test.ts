@@ -6,7 +6,6 @@ import { constants, createPrivateKey, createPublicKey, createDecipheriv, createC
 import { installNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 // A long message of the conversation screen: 495 characters of several scripts, emoji included.

@@ -12,7 +12,6 @@ import { createMemoryStorage as createMemoryStore } from '../platform/testing/me
 import { slicedPool } from './slicedPool';
 import type { MessageBatch } from './types';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;
@@ -21,10 +20,6 @@ let recipient: KeyPairTexts;
 beforeAll(async () => {
   [own, recipient] = await Promise.all([createKeyPair(4096), createKeyPair(4096)]);
 }, 60_000);
-
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
 
 afterEach(() => {
   jest.restoreAllMocks();

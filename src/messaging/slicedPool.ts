@@ -50,6 +50,8 @@ function privateKeyFor(keyText: string): Promise<CryptoKey> {
 }
 
 export const slicedPool: CipherPool = {
+  // Nothing to start ahead of time: the key is imported when the first batch comes.
+  prepare: () => Promise.resolve(),
   async decryptAll(cipherTexts, privateKeyText) {
     const key = await schedule(() => privateKeyFor(privateKeyText));
     return Promise.all(

@@ -5,9 +5,9 @@ import { installNodeIo } from '../../jest/nodeIo';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 import { slicedPool } from './slicedPool';
 import { WORKER_SOURCE } from './workerSource';
-import { createWorkerPool, type WorkerLike } from './workerPool';
+import { createWorkerPool, type GenerationSource, type WorkerLike } from './workerPool';
+import { createMemoryStorage } from '../platform/testing/memoryStorage';
 
-jest.mock('../platform/subtle', () => jest.requireActual('../platform/subtle.web'));
 installNodeIo();
 
 let own: KeyPairTexts;
@@ -134,52 +134,76 @@ describe('when workers fail', () => {
 });
 
 describe('the private key in the workers', () => {
-  function startedPool(size: number, generation?: () => number) {
+  function startedPool(size: number, store?: GenerationSource) {
     const workers: ScriptWorker[] = [];
     const pool = createWorkerPool(size, () => {
       workers.push(new ScriptWorker());
       return workers.at(-1)!;
-    }, slicedPool, generation);
+    }, slicedPool, store);
     return { pool, workers };
   }
 
-  it('is forgotten once the work is done, and imported afresh for the next work', async () => {
+  /** Workers that imported a private key and are still running. */
+  const holdingKey = (workers: readonly ScriptWorker[]) =>
+    workers.filter((worker) => worker.privateKeyImports > 0 && !worker.terminated);
+
+  it('is imported once per worker and kept for the next batches', async () => {
     const { pool, workers } = startedPool(2);
     const plain = texts(16);
     const cipherTexts = await Promise.all(plain.map((text) => encryptText(text, own.publicKey)));
 
     expect(await pool.decryptAll(cipherTexts, own.privateKey)).toEqual(plain);
-    expect(workers.map((worker) => worker.messages.at(-1))).toEqual([{ op: 'forget' }, { op: 'forget' }]);
+    expect(await pool.decryptAll(cipherTexts.slice(0, 8), own.privateKey)).toEqual(plain.slice(0, 8));
+
     expect(workers.map((worker) => worker.privateKeyImports)).toEqual([1, 1]);
-
-    expect(await pool.decryptAll(cipherTexts, own.privateKey)).toEqual(plain);
-    expect(workers.map((worker) => worker.privateKeyImports)).toEqual([2, 2]);
   });
 
-  it('is not sent to be forgotten by workers that only encrypted', async () => {
-    const { pool, workers } = startedPool(1);
+  it('is imported by every worker ahead of the first batch when the pool is prepared', async () => {
+    const { pool, workers } = startedPool(3);
+    const cipherTexts = await Promise.all(texts(12).map((text) => encryptText(text, own.publicKey)));
 
-    await pool.encrypt('hi', other.publicKey);
+    await pool.prepare(own.privateKey);
+    expect(workers.map((worker) => worker.privateKeyImports)).toEqual([1, 1, 1]);
 
-    expect(workers[0].messages).toEqual([expect.objectContaining({ op: 'encrypt' })]);
+    await pool.decryptAll(cipherTexts, own.privateKey);
+    await pool.prepare(own.privateKey);
+    expect(workers.map((worker) => worker.privateKeyImports)).toEqual([1, 1, 1]);
   });
 
-  it('goes with the workers at a sign-out: the work begun before fails, later work gets fresh workers', async () => {
-    let generation = 1;
-    const { pool, workers } = startedPool(2, () => generation);
+  it('a damaged key prepared ahead fails the batch that uses it, not the preparation', async () => {
+    const { pool } = startedPool(2);
+
+    await expect(pool.prepare('AAAA')).resolves.toBeUndefined();
+    await expect(pool.decryptAll(['v1.a'], 'AAAA')).rejects.toThrow('cannot be used');
+  });
+
+  it('is held by no worker once a sign-out has cleared the store; the work begun before fails', async () => {
+    const store = createMemoryStorage();
+    const { pool, workers } = startedPool(2, store);
     const plain = texts(40);
     const cipherTexts = await Promise.all(plain.map((text) => encryptText(text, own.publicKey)));
+    expect(await pool.decryptAll(cipherTexts.slice(0, 16), own.privateKey)).toEqual(plain.slice(0, 16));
+    const during = pool.decryptAll(cipherTexts, own.privateKey);
+    expect(holdingKey(workers)).toHaveLength(2);
 
-    const before = pool.decryptAll(cipherTexts, own.privateKey);
-    generation = 2;
+    void store.clear();
 
-    await expect(before).rejects.toThrow('sign-out');
-    expect(workers.map((worker) => worker.terminated)).toEqual([true, true]);
+    // At once, not at the pool's next turn.
+    expect(holdingKey(workers)).toEqual([]);
+    await expect(during).rejects.toThrow('sign-out');
+  });
 
+  it('after a sign-out, the next member gets fresh workers that never saw the previous key', async () => {
+    const store = createMemoryStorage();
+    const { pool, workers } = startedPool(2, store);
+    await pool.prepare(own.privateKey);
+
+    await store.clear();
     const fresh = await encryptText('for the next member', other.publicKey);
+
     expect(await pool.decryptAll([fresh], other.privateKey)).toEqual(['for the next member']);
     expect(workers).toHaveLength(4);
-    expect(workers.slice(2).some((worker) => worker.privateKeyImports === 1)).toBe(true);
-    expect(workers.slice(0, 2).every((worker) => worker.privateKeyImports <= 1)).toBe(true);
+    const imported = workers.slice(2).map((worker) => worker.messages.map((message) => (message as { key?: string }).key));
+    expect(imported.flat()).not.toContain(own.privateKey);
   });
 });

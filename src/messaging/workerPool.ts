@@ -3,11 +3,13 @@
  * worker has room, so a slow worker holds up nobody. A worker that fails is dropped and its
  * chunks are redone by `fallback`; without any workers left, everything goes to `fallback`.
  *
- * A private key stays in the workers only while work is under way: once the pool runs dry it
- * tells them to forget it. When the store's generation changes (a sign-out cleared it), the
- * workers are ended at the pool's next turn (the next reply or new work), the work begun
- * before fails, and later work gets fresh workers.
+ * Each worker keeps its imported private key between batches, so a fetch step or an archive
+ * load does not pay for importing it again, and `prepare` lets the workers import it before
+ * the first batch arrives. The key lives exactly as long as the sign-in: the moment the
+ * store starts a new generation (a sign-out cleared it), every worker is ended, the work
+ * begun before fails, and later work gets fresh workers.
  */
+import type { KeyValueStore } from '../platform/storage.types';
 import type { CipherPool } from './pool.types';
 
 /** The part of a Web Worker the pool uses. */
@@ -21,15 +23,19 @@ export interface WorkerLike {
 interface Reply {
   readonly id: number;
   readonly texts?: (string | null)[];
+  readonly ready?: true;
   readonly keyError?: true;
   readonly failed?: true;
 }
 
+/** Where the pool learns of sign-outs: the persistent store's generations. */
+export type GenerationSource = Pick<KeyValueStore, 'generation' | 'onGenerationChange'>;
+
+const NO_SIGN_OUTS: GenerationSource = { generation: () => 0, onGenerationChange: () => () => undefined };
+
 interface Chunk {
   readonly id: number;
   readonly message: object;
-  /** The chunk hands a private key to its worker. */
-  readonly usesPrivateKey: boolean;
   /** The store's generation when the work was asked for. */
   readonly generation: number;
   readonly onReply: (reply: Reply) => void;
@@ -40,8 +46,6 @@ interface Chunk {
 interface Slot {
   readonly worker: WorkerLike;
   readonly inFlight: Map<number, Chunk>;
-  /** The worker has been sent a private key since it last forgot one. */
-  holdsKey: boolean;
 }
 
 /** Chunks each worker holds at once: one being worked on, one waiting. */
@@ -57,17 +61,17 @@ export function createWorkerPool(
   size: number,
   startWorker: () => WorkerLike,
   fallback: CipherPool,
-  generation: () => number = () => 0,
+  store: GenerationSource = NO_SIGN_OUTS,
 ): CipherPool {
   let waiting: Chunk[] = [];
   let slots: Slot[] | undefined;
-  let startedIn = generation();
   let nextId = 1;
+  /** The key the live workers were last asked to import ahead of work, and when it is in. */
+  let prepared: { readonly keyText: string; readonly done: Promise<void> } | undefined;
 
   function start(): Slot[] {
     if (slots === undefined) {
       slots = [];
-      startedIn = generation();
       try {
         for (let i = 0; i < size; i += 1) {
           slots.push(startSlot(startWorker()));
@@ -79,11 +83,12 @@ export function createWorkerPool(
     return slots;
   }
 
-  /** Ends every worker, and with them any key they hold; work of an older generation fails. */
+  /** Ends every worker, and with them the key they hold; work of an older generation fails. */
   function stop(): void {
-    const current = generation();
+    const current = store.generation();
     const ended = slots ?? [];
     slots = undefined;
+    prepared = undefined;
     const stale: Chunk[] = [];
     for (const slot of ended) {
       slot.worker.terminate();
@@ -96,32 +101,19 @@ export function createWorkerPool(
     stale.forEach((chunk) => chunk.fail(signedOut));
   }
 
-  /** Tells the workers to drop their private key once no work is left. */
-  function forgetWhenIdle(): void {
-    const live = slots ?? [];
-    if (waiting.length > 0 || live.some((slot) => slot.inFlight.size > 0)) {
-      return;
-    }
-    for (const slot of live) {
-      if (slot.holdsKey) {
-        slot.holdsKey = false;
-        slot.worker.postMessage({ op: 'forget' });
-      }
-    }
-  }
+  // The pool lives as long as the page; so does its subscription.
+  store.onGenerationChange(stop);
 
   function startSlot(worker: WorkerLike): Slot {
-    const slot: Slot = { worker, inFlight: new Map(), holdsKey: false };
+    const slot: Slot = { worker, inFlight: new Map() };
     worker.onmessage = (event) => {
       const reply = event.data as Reply;
       const chunk = slot.inFlight.get(reply.id);
-      // After a sign-out the chunk is left for `pump` to fail along with the rest.
-      if (chunk && startedIn === generation()) {
+      if (chunk) {
         slot.inFlight.delete(reply.id);
         chunk.onReply(reply);
       }
       pump();
-      forgetWhenIdle();
     };
     worker.onerror = () => {
       worker.terminate();
@@ -135,10 +127,12 @@ export function createWorkerPool(
     return slot;
   }
 
+  function send(slot: Slot, chunk: Chunk): void {
+    slot.inFlight.set(chunk.id, chunk);
+    slot.worker.postMessage(chunk.message);
+  }
+
   function pump(): void {
-    if (slots !== undefined && startedIn !== generation()) {
-      stop();
-    }
     if (waiting.length === 0) {
       return;
     }
@@ -149,23 +143,34 @@ export function createWorkerPool(
     }
     for (const slot of live) {
       while (slot.inFlight.size < DEPTH && waiting.length > 0) {
-        const chunk = waiting.shift()!;
-        slot.inFlight.set(chunk.id, chunk);
-        slot.holdsKey ||= chunk.usesPrivateKey;
-        slot.worker.postMessage(chunk.message);
+        send(slot, waiting.shift()!);
       }
     }
   }
 
-  function submit(
-    message: (id: number) => { readonly op: string },
-    handlers: Pick<Chunk, 'onReply' | 'redo' | 'fail'>,
-  ): void {
+  function chunk(message: (id: number) => object, handlers: Pick<Chunk, 'onReply' | 'redo' | 'fail'>): Chunk {
     const id = nextId;
     nextId += 1;
-    const made = message(id);
-    waiting.push({ id, message: made, usesPrivateKey: made.op === 'decrypt', generation: generation(), ...handlers });
+    return { id, message: message(id), generation: store.generation(), ...handlers };
+  }
+
+  function submit(message: (id: number) => object, handlers: Pick<Chunk, 'onReply' | 'redo' | 'fail'>): void {
+    waiting.push(chunk(message, handlers));
     pump();
+  }
+
+  /** Has every live worker import `keyText` now; resolves when all have it (or cannot). */
+  function importEverywhere(keyText: string): Promise<void> {
+    const live = start();
+    return Promise.all(
+      live.map(
+        (slot) =>
+          new Promise<void>((resolve) => {
+            // A failed import is reported by the first batch that needs the key.
+            send(slot, chunk((id) => ({ id, op: 'key', key: keyText }), { onReply: () => resolve(), redo: resolve, fail: () => resolve() }));
+          }),
+      ),
+    ).then(() => undefined);
   }
 
   function decryptChunk(texts: readonly string[], key: string): Promise<(string | undefined)[]> {
@@ -187,6 +192,12 @@ export function createWorkerPool(
   }
 
   return {
+    prepare(privateKeyText) {
+      if (prepared?.keyText !== privateKeyText) {
+        prepared = { keyText: privateKeyText, done: importEverywhere(privateKeyText) };
+      }
+      return prepared.done;
+    },
     async decryptAll(cipherTexts, privateKeyText) {
       const texts = cipherTexts.filter((text): text is string => typeof text === 'string');
       const chunkSize = Math.min(MAX_CHUNK, Math.max(MIN_CHUNK, Math.ceil(texts.length / (size * 8))));

@@ -5,12 +5,13 @@
  *
  * Messages in:  { id, op: 'decrypt', key: PKCS#8 text, texts: [cipher text] }
  *               { id, op: 'encrypt', key: SPKI text, text: plain text }
- *               { op: 'forget' }: drop the imported private key
+ *               { id, op: 'key', key: PKCS#8 text }: import the private key ahead of work
  * Messages out: { id, texts: [plain text or null] } | { id, texts: [cipher text] }
+ *               { id, ready: true } once a key sent ahead is imported
  *               { id, keyError: true } when the key cannot be imported
  *               { id, failed: true } when an encryption fails
- * Each worker keeps its own imported copy of the last private key it was sent, until the pool
- * tells it to forget it.
+ * Each worker keeps its own imported copy of the last private key it was sent for as long as
+ * it lives; the pool ends the worker at a sign-out.
  */
 export const WORKER_SOURCE = String.raw`'use strict';
 var RSA = { name: 'RSA-OAEP', hash: 'SHA-256' };
@@ -93,9 +94,13 @@ self.onmessage = async function (event) {
       return decryptOne(cipherText, key).catch(function () { return null; });
     }));
     self.postMessage({ id: job.id, texts: texts });
-  } else if (job.op === 'forget') {
-    lastKeyText = null;
-    lastKey = null;
+  } else if (job.op === 'key') {
+    try {
+      await privateKey(job.key);
+      self.postMessage({ id: job.id, ready: true });
+    } catch (error) {
+      self.postMessage({ id: job.id, keyError: true });
+    }
   } else if (job.op === 'encrypt') {
     try {
       self.postMessage({ id: job.id, texts: [await encryptOne(job.text, job.key)] });

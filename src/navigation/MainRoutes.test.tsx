@@ -2,7 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { goTo, type RouteName } from './goTo';
+import type { TestRecord } from '../state/tests/types';
+import { goTo } from './goTo';
 import MainRoutes from './MainRoutes';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -102,7 +103,7 @@ beforeEach(() => {
 describe('lazy building of screens', () => {
   it('opens on Login and builds no tab screen', async () => {
     render(<MainRoutes />);
-    expect(await screen.findByText('Login at Login')).toBeTruthy();
+    expect(await screen.findByText('Login at Login')).toBeOnTheScreen();
     expect(mockBuilt).toEqual(['Login']);
     expect(screen.queryByLabelText('My Tests')).toBeNull();
   });
@@ -240,29 +241,31 @@ describe('going to a route by name', () => {
 
   it('going back to a route already in the stack closes the screens above it', async () => {
     await startAtHome();
-    await step(() => goTo(nav('AllMyTests'), 'TestDetails', { testId: 1 }));
+    await step(() => goTo(nav('AllMyTests'), 'TestDetails', { testIndex: 0 }));
     await screen.findByText('TestDetails at TestDetails');
-    await step(() => goTo(nav('TestDetails'), 'Profile'));
+    await step(() => goTo(nav('TestDetails'), 'Profile', { id: 7 }));
     await screen.findByText('Profile at Profile');
     await step(() => goTo(nav('Profile'), 'AllMyTests'));
     expect(nav('AllMyTests').getState().routes.map((r) => r.name)).toEqual(['AllMyTests']);
   });
 
+  // The stub screens read no parameters: the test record only has to be one by its type.
+  const editedTest = { id: 3 } as TestRecord;
   it.each([
-    ['MyTests', 'EditTest', 'AddTest'],
-    ['MyTests', 'AllChats', 'Chats'],
-    ['Vote', 'VoteFilter', 'VotingFilter'],
-    ['Vote', 'UsersContainer', 'Users'],
-    ['Dashboard', 'BugReport', 'BugReport'],
-  ] as const)('in the %s tab, route %s shows the %s screen', async (tab, route: RouteName, shown) => {
+    ['MyTests', 'EditTest', 'AddTest', (from: Nav) => goTo(from, 'EditTest', { testData: editedTest, editing: true })],
+    ['MyTests', 'AllChats', 'Chats', (from: Nav) => goTo(from, 'AllChats')],
+    ['Vote', 'VoteFilter', 'VotingFilter', (from: Nav) => goTo(from, 'VoteFilter')],
+    ['Vote', 'UsersContainer', 'Users', (from: Nav) => goTo(from, 'UsersContainer', { title: 'Fans' })],
+    ['Dashboard', 'BugReport', 'BugReport', (from: Nav) => goTo(from, 'BugReport')],
+  ] as const)('in the %s tab, route %s shows the %s screen', async (tab, route, shown, go) => {
     await startAtHome();
     const label = tab === 'MyTests' ? 'My Tests' : tab;
     await pressTab(label);
     const first = tab === 'MyTests' ? 'AllMyTests' : tab;
     await screen.findByText(`${tab} at ${first}`);
-    await step(() => goTo(nav(first), route));
-    expect(await screen.findByText(`${shown} at ${route}`)).toBeTruthy();
+    await step(() => go(nav(first)));
+    expect(await screen.findByText(`${shown} at ${route}`)).toBeOnTheScreen();
     const tabs = nav(route).getParent()?.getState();
-    expect(tabs?.routes[tabs.index].name).toBe(tab);
+    expect(tabs?.routes[tabs.index]?.name).toBe(tab);
   });
 });

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import Home from './Home';
-import { MAIN_ROUTES } from './routeTables';
-import type { MainRoutesParamList } from './routes';
-import { screens } from './screens';
+import { MAIN_ROUTES, type MainRoute } from './routeTables';
+import type { MainRouteName, MainRoutesParamList } from './routes';
+import { navigatorScreen } from './navigatorScreen';
 
 const Stack = createNativeStackNavigator<MainRoutesParamList>();
+
+const mainRoutes = Object.entries(MAIN_ROUTES) as [MainRouteName, MainRoute][];
 
 /** Properties the platform hands the root; passed on unchanged and unused so far. */
 export type MainRoutesProps = Readonly<Record<string, unknown>>;
@@ -20,11 +22,11 @@ export default function MainRoutes(_props: MainRoutesProps) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        {MAIN_ROUTES.map((route) => (
+        {mainRoutes.map(([name, route]) => (
           <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.shows === 'Home' ? Home : screens[route.shows]}
+            key={name}
+            name={name}
+            component={route.shows === 'Home' ? Home : navigatorScreen(route.shows)}
             options={{ gestureEnabled: route.swipeBack, fullScreenGestureEnabled: false }}
           />
         ))}

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { TAB_STACKS } from './routeTables';
+import { tabRoutes } from './routeTables';
 import type { TabRouteName } from './routes';
-import { screens } from './screens';
+import { navigatorScreen } from './navigatorScreen';
 
 // One stack navigator per tab, so each tab keeps its own copy of the screens it shares.
 const stacks = {
@@ -21,11 +21,11 @@ export interface TabStackProps {
 /** The stack of one tab of Home, with every route of its table. */
 export default function TabStack({ tab }: TabStackProps) {
   const Stack = stacks[tab];
-  const table = TAB_STACKS[tab];
+  const table = tabRoutes(tab);
   return (
-    <Stack.Navigator initialRouteName={table[0][0]} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={table[0]?.[0]} screenOptions={{ headerShown: false }}>
       {table.map(([route, screen]) => (
-        <Stack.Screen key={route} name={route} component={screens[screen]} />
+        <Stack.Screen key={route} name={route} component={navigatorScreen(screen)} />
       ))}
     </Stack.Navigator>
   );

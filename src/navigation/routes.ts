@@ -5,9 +5,8 @@
  * (`AllMyTests` shows `MyTests`, `EditTest` shows `AddTest`, `VoteFilter` shows
  * `VotingFilter`, `UsersContainer` shows `Users`, `AllChats` shows `Chats`).
  */
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { UserSummary } from '../state/login/types';
 import type { MessageMember } from '../state/messages/types';
@@ -55,24 +54,26 @@ export type UsersParams = { readonly data?: readonly UserSummary[]; readonly tit
 /** `PersonalMessage`: the other member, with at least `id` and `userName`. */
 export type PersonalMessageParams = { readonly otherUserProfileData?: MessageMember };
 
-export type MyTestsStackParamList = {
+/**
+ * Routes that four of the tabs hold (all but Add Test), with their parameters stated once.
+ */
+export type CommunityParamList = {
+  Profile: ProfileParams;
+  ProfileEdit: undefined;
+  PersonalMessage: PersonalMessageParams;
+  AllChats: undefined;
+};
+
+export type MyTestsStackParamList = CommunityParamList & {
   AllMyTests: undefined;
   TestDetails: TestDetailsParams;
   EditTest: EditTestParams;
   SearchAhead: SearchAheadParams;
-  PersonalMessage: PersonalMessageParams;
-  AllChats: undefined;
-  Profile: ProfileParams;
-  ProfileEdit: undefined;
 };
 
-export type VoteStackParamList = {
+export type VoteStackParamList = CommunityParamList & {
   Vote: undefined;
   VoteFilter: undefined;
-  Profile: ProfileParams;
-  ProfileEdit: undefined;
-  PersonalMessage: PersonalMessageParams;
-  AllChats: undefined;
   UsersContainer: UsersParams;
 };
 
@@ -81,26 +82,18 @@ export type AddTestStackParamList = {
   SearchAhead: SearchAheadParams;
 };
 
-export type DiscoverStackParamList = {
+export type DiscoverStackParamList = CommunityParamList & {
   Discover: undefined;
-  Profile: ProfileParams;
-  ProfileEdit: undefined;
   UsersContainer: UsersParams;
   DiscoverFilter: undefined;
   SearchAhead: SearchAheadParams;
   TestDetails: TestDetailsParams;
-  PersonalMessage: PersonalMessageParams;
-  AllChats: undefined;
 };
 
-export type DashboardStackParamList = {
+export type DashboardStackParamList = CommunityParamList & {
   Dashboard: undefined;
-  Profile: ProfileParams;
-  ProfileEdit: undefined;
   UsersContainer: UsersParams;
   BugReport: undefined;
-  PersonalMessage: PersonalMessageParams;
-  AllChats: undefined;
 };
 
 /** The five tabs of Home, in the order of the tab bar. */
@@ -135,47 +128,45 @@ export type MainRoutesParamList = {
 
 export type MainRouteName = keyof MainRoutesParamList;
 
-/** Props of a screen shown by a top-level route. */
-export type MainScreenProps<Name extends MainRouteName> = NativeStackScreenProps<
-  MainRoutesParamList,
-  Name
->;
+/** Every route of a tab's stack, with its parameters. */
+type StackRoutesParamList = MyTestsStackParamList &
+  VoteStackParamList &
+  AddTestStackParamList &
+  DiscoverStackParamList &
+  DashboardStackParamList;
 
-/** Props of the stack of one tab, as Home hands them to it. */
-export type HomeTabProps<Tab extends TabRouteName> = CompositeScreenProps<
-  BottomTabScreenProps<HomeTabParamList, Tab>,
-  MainScreenProps<'Home'>
->;
+/**
+ * Every route name of the app with its parameters, whichever stack holds it. A tab that
+ * shares its name with its first route (`Vote` inside `Vote`) takes that route's parameters:
+ * going to the name opens that route.
+ */
+export type AppRoutesParamList = {
+  [Name in keyof StackRoutesParamList | keyof HomeTabParamList | MainRouteName]: Name extends keyof StackRoutesParamList
+    ? StackRoutesParamList[Name]
+    : Name extends keyof HomeTabParamList
+      ? HomeTabParamList[Name]
+      : Name extends MainRouteName
+        ? MainRoutesParamList[Name]
+        : never;
+};
 
-/** Props of a screen shown by a route of the My Tests tab's stack. */
-export type MyTestsScreenProps<Name extends keyof MyTestsStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<MyTestsStackParamList, Name>,
-  HomeTabProps<'MyTests'>
->;
+/** Every route name of the app, in any stack. */
+export type RouteName = keyof AppRoutesParamList;
 
-/** Props of a screen shown by a route of the Vote tab's stack. */
-export type VoteScreenProps<Name extends keyof VoteStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<VoteStackParamList, Name>,
-  HomeTabProps<'Vote'>
->;
+/** Names of the routes of the tabs' stacks. */
+export type StackRouteName = keyof StackRoutesParamList;
 
-/** Props of a screen shown by a route of the Add Test tab's stack. */
-export type AddTestScreenProps<Name extends keyof AddTestStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AddTestStackParamList, Name>,
-  HomeTabProps<'AddTest'>
->;
-
-/** Props of a screen shown by a route of the Discover tab's stack. */
-export type DiscoverScreenProps<Name extends keyof DiscoverStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<DiscoverStackParamList, Name>,
-  HomeTabProps<'Discover'>
->;
-
-/** Props of a screen shown by a route of the Dashboard tab's stack. */
-export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<DashboardStackParamList, Name>,
-  HomeTabProps<'Dashboard'>
->;
+/**
+ * Props of the screen shown by route `Name` (a union of names gives a union of props, told
+ * apart by `route.name`). Its `navigation` reaches every route of the app: a name its own
+ * stack lacks is opened by the nearest navigator that has it.
+ */
+export type ScreenProps<Name extends RouteName> = Name extends RouteName
+  ? {
+      readonly navigation: NativeStackNavigationProp<AppRoutesParamList, Name>;
+      readonly route: RouteProp<AppRoutesParamList, Name>;
+    }
+  : never;
 
 declare global {
   // Lets `useNavigation()` without a type argument know the top-level routes.

@@ -23,13 +23,17 @@ import TestDetails from '../screens/TestDetails';
 import Users from '../screens/Users';
 import Vote from '../screens/Vote';
 import VotingFilter from '../screens/VotingFilter';
+import type { RoutesShowing } from './routeTables';
+import type { ScreenProps } from './routes';
 import type { ScreenName } from './screenNames';
 
-// Screens take their navigator's props, whose types differ by route; the routes' own types
-// live in routes.ts.
-export type ScreenComponent = React.ComponentType<any>;
+/** The props a screen gets: those of every route that shows it (see `ScreenProps`). */
+export type ScreenPropsOf<Screen extends ScreenName> = ScreenProps<RoutesShowing<Screen>>;
 
-export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
+/** A screen of the registry: it must accept the props of every route that shows it. */
+export type ScreenComponent<Screen extends ScreenName> = React.ComponentType<ScreenPropsOf<Screen>>;
+
+export const screens: { readonly [Screen in ScreenName]: ScreenComponent<Screen> } = {
   Login,
   EnterOTP,
   ForgotPassword,
@@ -50,3 +54,4 @@ export const screens: Readonly<Record<ScreenName, ScreenComponent>> = {
   Chats,
   PersonalMessage,
 };
+

@@ -11,6 +11,6 @@ describe('browser banner box', () => {
   ] as const)('%s is %i x %i with the unit id in small print', (size, width, height) => {
     render(<BannerAd unitId="ca-app-pub-3940256099942544/6300978111" size={size} />);
     expect(screen.getByTestId(`banner-ad-${size}`)).toHaveStyle({ width, height });
-    expect(screen.getByText('ca-app-pub-3940256099942544/6300978111')).toBeTruthy();
+    expect(screen.getByText('ca-app-pub-3940256099942544/6300978111')).toBeOnTheScreen();
   });
 });

@@ -31,5 +31,6 @@ const styles = StyleSheet.create({
     borderColor: '#d0d0d0',
     borderStyle: 'dashed',
   },
-  unit: { fontSize: 9, color: '#8a8a8a', textAlign: 'center', paddingHorizontal: 4 },
+  // Dark enough to read on the box's grey at this small size.
+  unit: { fontSize: 9, color: '#595959', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -3,6 +3,8 @@ import { Alert, Platform } from 'react-native';
 import { showAlert } from './alert';
 import { platformName } from './platformName';
 
+jest.unmock('./alert');
+
 describe('showAlert', () => {
   it('shows the title, the message and the buttons', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { getPushToken, PUSH_TOKEN_WAIT_MS } from './pushToken';
 
+jest.unmock('./pushToken');
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { DEFAULT: 3 },
   setNotificationChannelAsync: jest.fn(async () => null),

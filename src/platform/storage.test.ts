@@ -6,13 +6,8 @@ import type { KeyValueStore } from './storage.types';
 
 installNodeIo();
 
-// Node's WebCrypto stands in for the phone's native one.
-jest.mock('./subtle', () => ({
-  deviceCrypto: {
-    subtle: globalThis.crypto.subtle,
-    getRandomValues: <T extends Uint8Array>(bytes: T) => globalThis.crypto.getRandomValues(bytes),
-  },
-}));
+// The phone's own store, over Node's WebCrypto (the set-up's stand-in for the native one).
+jest.unmock('./storage');
 // AsyncStorage as an in-memory map that outlives the app restarts of these tests.
 const mockDisk = new Map<string, string>();
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -12,4 +12,9 @@ export interface KeyValueStore {
   clear(): Promise<void>;
   /** The current generation: it changes at every `clear()`. */
   generation(): number;
+  /**
+   * Calls `listener` with the new generation each time `clear()` starts one (a sign-out), at
+   * once, before the clearing itself is done. Returns the call that ends the subscription.
+   */
+  onGenerationChange(listener: (generation: number) => void): () => void;
 }

@@ -89,3 +89,25 @@ describe('the store queue', () => {
     expect(items.get('y')).toBe('fine');
   });
 });
+
+describe('generation listeners', () => {
+  it('hear of each clear at once, before it is done; a failing listener keeps no one else from hearing', async () => {
+    const { backend, items, setDelays } = slowBackend();
+    const store = createQueuedStore(backend);
+    const heard: string[] = [];
+    store.onGenerationChange(() => {
+      throw new Error('a broken listener');
+    });
+    const stop = store.onGenerationChange((generation) => heard.push(`${generation} with ${items.size} items`));
+    await store.setItem('USER_PRIVATE_KEY', 'k');
+    setDelays([20]);
+
+    const cleared = store.clear();
+    expect(heard).toEqual(['2 with 1 items']);
+    await cleared;
+
+    stop();
+    await store.clear();
+    expect(heard).toEqual(['2 with 1 items']);
+  });
+});

@@ -10,12 +10,41 @@ export interface StorageBackend {
 }
 
 /**
+ * The generation counter of a store and the listeners told of each new generation. A listener
+ * that throws does not keep the others from hearing of it.
+ */
+export function createGenerations() {
+  let current = 1;
+  const listeners = new Set<(generation: number) => void>();
+  return {
+    current: () => current,
+    /** Starts the next generation and tells every listener. */
+    advance(): void {
+      current += 1;
+      for (const listener of [...listeners]) {
+        try {
+          listener(current);
+        } catch {
+          // One listener's failure is its own.
+        }
+      }
+    },
+    subscribe(listener: (generation: number) => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
  * The store's contract over a backend: one queue in call order, and generations. A `clear()`
- * moves to the next generation at once; a write that names an older generation when its turn
- * comes is dropped and resolves false.
+ * moves to the next generation at once (and tells the generation's listeners); a write that
+ * names an older generation when its turn comes is dropped and resolves false.
  */
 export function createQueuedStore(backend: StorageBackend): KeyValueStore {
-  let generation = 1;
+  const generations = createGenerations();
   let tail: Promise<unknown> = Promise.resolve();
 
   function inTurn<T>(operation: () => Promise<T>): Promise<T> {
@@ -28,16 +57,18 @@ export function createQueuedStore(backend: StorageBackend): KeyValueStore {
     getItem: (key) => inTurn(() => backend.read(key)),
     setItem: (key, value, writtenIn) =>
       inTurn(async () => {
-        if (writtenIn !== undefined && writtenIn !== generation) return false;
+        if (writtenIn !== undefined && writtenIn !== generations.current()) return false;
         await backend.write(key, value);
         return true;
       }),
     removeItem: (key) => inTurn(() => backend.remove(key)),
     clear: () => {
-      generation += 1;
-      return inTurn(() => backend.removeAll());
+      const cleared = inTurn(() => backend.removeAll());
+      generations.advance();
+      return cleared;
     },
-    generation: () => generation,
+    generation: generations.current,
+    onGenerationChange: generations.subscribe,
   };
 }
 

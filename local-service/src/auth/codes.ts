@@ -1,13 +1,24 @@
 /**
- * One-time codes that the real service mails: 6 digits, single use, 15 minutes, at most five
- * wrong tries. A new code for the same address and purpose replaces the old one.
+ * One-time codes that the real service mails: 6 digits, single use, 15 minutes. A new code for
+ * the same address and purpose replaces the old one at once. Guessing is bounded per address,
+ * whatever the number of codes: at most five codes are sent in an hour, a code dies after five
+ * wrong tries, and after ten wrong tries in an hour no code of that address is taken until the
+ * hour has passed.
  */
 import { randomInt, timingSafeEqual } from 'node:crypto';
+import { BoundedTable } from './boundedTable';
 
 export type CodePurpose = 'verify' | 'reset';
+/** How a typed code was taken: `limited` once the address has used up its wrong tries. */
+export type CodeCheck = 'right' | 'wrong' | 'limited';
 
 const LIFETIME_MS = 15 * 60 * 1000;
-const MAX_TRIES = 5;
+const MAX_TRIES_PER_CODE = 5;
+const WINDOW_MS = 60 * 60 * 1000;
+const MAX_SENT_PER_WINDOW = 5;
+const MAX_WRONG_PER_WINDOW = 10;
+/** Requests for codes need no sign-in, so their counts are kept in bounded tables. */
+const TABLE_CAP = 20_000;
 
 interface Pending {
   code: string;
@@ -15,13 +26,31 @@ interface Pending {
   tries: number;
 }
 
+/** How often something happened for one address since the start of its window. */
+interface Tally {
+  count: number;
+  since: number;
+}
+
 export class Codes {
   private pending = new Map<string, Pending>();
-  /** The last code mailed to each address, for the development outbox. */
+  private sent: BoundedTable<Tally>;
+  private wrong: BoundedTable<Tally>;
+  /** The last code mailed to each address and not used yet, for the development outbox. */
   private lastSent = new Map<string, string>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {
+    this.sent = new BoundedTable(WINDOW_MS, TABLE_CAP, now);
+    this.wrong = new BoundedTable(WINDOW_MS, TABLE_CAP, now);
+  }
 
+  /** Counts a request for a code; false once the address has had its codes for this hour. */
+  mayIssue(purpose: CodePurpose, address: string): boolean {
+    const tally = this.bump(this.sent, `${purpose}:${address}`);
+    return tally.count <= MAX_SENT_PER_WINDOW;
+  }
+
+  /** A fresh code that replaces the address's previous one. Ask `mayIssue` first. */
   issue(purpose: CodePurpose, address: string): string {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(`${purpose}:${address}`, { code, expiresAt: this.now() + LIFETIME_MS, tries: 0 });
@@ -29,27 +58,52 @@ export class Codes {
     return code;
   }
 
-  /** True once for the right code; the code is then spent. */
-  consume(purpose: CodePurpose, address: string, typed: unknown): boolean {
+  /** `right` once for the right code, which is then spent; every other try counts against the address. */
+  check(purpose: CodePurpose, address: string, typed: unknown): CodeCheck {
     const key = `${purpose}:${address}`;
+    if ((this.current(this.wrong, key)?.count ?? 0) >= MAX_WRONG_PER_WINDOW) {
+      this.spend(key);
+      return 'limited';
+    }
     const entry = this.pending.get(key);
-    if (!entry || typeof typed !== 'string') return false;
-    if (entry.expiresAt <= this.now()) {
-      this.pending.delete(key);
-      return false;
+    if (entry && entry.expiresAt > this.now() && typeof typed === 'string' && same(typed.trim(), entry.code)) {
+      this.spend(key);
+      this.wrong.delete(key);
+      return 'right';
     }
-    const a = Buffer.from(typed.trim());
-    const b = Buffer.from(entry.code);
-    if (a.length === b.length && timingSafeEqual(a, b)) {
-      this.pending.delete(key);
-      return true;
-    }
-    entry.tries += 1;
-    if (entry.tries >= MAX_TRIES) this.pending.delete(key);
-    return false;
+    if (entry && (entry.expiresAt <= this.now() || ++entry.tries >= MAX_TRIES_PER_CODE)) this.spend(key);
+    if (this.bump(this.wrong, key).count >= MAX_WRONG_PER_WINDOW) this.spend(key);
+    return 'wrong';
   }
 
   lastSentTo(address: string): string | undefined {
     return this.lastSent.get(address);
   }
+
+  /** The code of this key is dead, and the outbox no longer shows it. */
+  private spend(key: string): void {
+    const entry = this.pending.get(key);
+    if (!entry) return;
+    this.pending.delete(key);
+    const address = key.slice(key.indexOf(':') + 1);
+    if (this.lastSent.get(address) === entry.code) this.lastSent.delete(address);
+  }
+
+  private current(table: BoundedTable<Tally>, key: string): Tally | undefined {
+    const tally = table.get(key);
+    return tally && this.now() - tally.since < WINDOW_MS ? tally : undefined;
+  }
+
+  private bump(table: BoundedTable<Tally>, key: string): Tally {
+    const before = this.current(table, key);
+    const tally = { count: (before?.count ?? 0) + 1, since: before?.since ?? this.now() };
+    table.set(key, tally);
+    return tally;
+  }
+}
+
+function same(typed: string, code: string): boolean {
+  const a = Buffer.from(typed);
+  const b = Buffer.from(code);
+  return a.length === b.length && timingSafeEqual(a, b);
 }

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import * as passwords from '../auth/passwords';
 import { startTestService, type TestService } from '../testing/harness';
+
+const DAY = 24 * 60 * 60 * 1000;
 
 const signUpBody = (emailAddress: string, extra: Record<string, unknown> = {}) => ({
   emailAddress,
@@ -66,16 +69,6 @@ describe('sign-up and login', () => {
     expect(res.headers.authorization).toBeUndefined();
   });
 
-  it('holds back logins of an address after ten wrong passwords, the right one included', async () => {
-    await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
-    for (let i = 0; i < 10; i += 1) {
-      expect((await svc.call('POST', '/api/user/login', { body: { emailAddress: 'ada@example.com', password: `guess${i}` } })).status).toBe(401);
-    }
-    const res = await svc.call('POST', '/api/user/login', { body: { emailAddress: 'ada@example.com', password: 'first-pass' } });
-    expect(res.status).toBe(429);
-    expect(res.json.message).toMatch(/Too many/);
-  });
-
   it('refuses a second account for the same address', async () => {
     await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
     const res = await svc.call('POST', '/api/user/signup', { body: signUpBody('ADA@example.com') });
@@ -108,6 +101,106 @@ describe('sign-up and login', () => {
   });
 });
 
+describe('login throttle', () => {
+  let svc: TestService;
+  beforeEach(async () => {
+    svc = await startTestService();
+    await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
+  });
+  afterEach(() => svc.close());
+
+  const login = (emailAddress: string, password: string, client?: string) =>
+    svc.call('POST', '/api/user/login', { body: { emailAddress, password }, client });
+  const statusCounts = (statuses: number[]) =>
+    statuses.reduce<Record<number, number>>((counts, s) => ({ ...counts, [s]: (counts[s] ?? 0) + 1 }), {});
+
+  it('counts every one of 200 guesses sent at once: five are checked, the rest wait, the right one among them included', async () => {
+    const guesses = Array.from({ length: 200 }, (_, i) => (i === 150 ? 'first-pass' : `guess${i}`));
+    const answers = await Promise.all(guesses.map((password) => login('ada@example.com', password)));
+    expect(statusCounts(answers.map((a) => a.status))).toEqual({ 401: 5, 429: 195 });
+    expect(answers[150]!.headers.authorization).toBeUndefined();
+    expect(answers[199]!.json.message).toBe('Too many failed logins. Please try again in 1 second.');
+    expect(answers[199]!.headers['retry-after']).toBe('1');
+  });
+
+  it("lets the owner's right password in after ten wrong ones from other clients", async () => {
+    for (let i = 0; i < 10; i += 1) expect((await login('ada@example.com', `guess${i}`, `127.0.1.${i}`)).status).toBe(401);
+    const res = await login('ada@example.com', 'first-pass', '127.0.0.1');
+    expect(res.status).toBe(200);
+    expect(res.headers.authorization).toMatch(/^Bearer /);
+  });
+
+  it('slows one client guessing across many addresses', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 40; i += 1) statuses.push((await login(`member${i}@example.com`, 'guess', '127.0.2.1')).status);
+    expect(statusCounts(statuses)).toEqual({ 401: 30, 429: 10 });
+    expect((await login('ada@example.com', 'first-pass', '127.0.2.2')).status).toBe(200);
+  });
+
+  it('refuses 600 logins with 900 KB addresses with 400 before any work, keeping nothing of them', async () => {
+    const verify = jest.spyOn(passwords, 'verifyPassword');
+    const huge = 'x'.repeat(900 * 1024);
+    for (let i = 0; i < 600; i += 1) {
+      const res = await login(`${i}${huge}@example.com`, 'guess', `127.0.3.${i % 250}`);
+      expect(res.status).toBe(400);
+      expect(typeof res.json.message).toBe('string');
+    }
+    expect(verify).not.toHaveBeenCalled();
+    expect(svc.store.loginThrottle.size).toBe(0);
+    verify.mockRestore();
+  }, 60_000);
+
+  it.each([
+    ['a 255-character address', 400, `${'a'.repeat(243)}@example.com`, 'guess'],
+    ['a 1,025-character password', 400, 'ada@example.com', 'p'.repeat(1025)],
+    ['a 254-character address', 401, `${'a'.repeat(242)}@example.com`, 'guess'],
+    ['a 1,024-character password', 401, 'ada@example.com', 'p'.repeat(1024)],
+  ])('answers a login with %s with %p', async (_, status, address, password) => {
+    expect((await login(address, password)).status).toBe(status);
+  });
+});
+
+describe('sessions', () => {
+  let svc: TestService;
+  beforeEach(async () => {
+    svc = await startTestService();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return svc.close();
+  });
+
+  const ownTests = (token: string) => svc.call('GET', '/api/user/tests', { token });
+
+  it('keeps the ten newest of 25 logins at once and refuses none', async () => {
+    const m = await svc.signUp();
+    const logins = await Promise.all(
+      Array.from({ length: 25 }, (_, i) =>
+        svc.call('POST', '/api/user/login', { body: { emailAddress: m.email, password: 'secret-pass' }, client: `127.0.4.${i}` }),
+      ),
+    );
+    expect(logins.map((l) => l.status)).toEqual(Array(25).fill(200));
+    const statuses = await Promise.all([m.token, ...logins.map((l) => String(l.headers.authorization))].map(async (t) => (await ownTests(t)).status));
+    expect(statuses.filter((s) => s === 200)).toHaveLength(10);
+    expect(statuses.filter((s) => s === 401)).toHaveLength(16);
+    expect(svc.store.sessions.countOf(m.id)).toBe(10);
+  });
+
+  it('answers an expired token like any other bad token, and renews a token in use', async () => {
+    const m = await svc.signUp();
+    const idle = String((await svc.call('POST', '/api/user/login', { body: { emailAddress: m.email, password: 'secret-pass' } })).headers.authorization);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    clock.mockReturnValue(start + 20 * DAY);
+    expect((await ownTests(m.token)).status).toBe(200);
+    clock.mockReturnValue(start + 31 * DAY);
+    const expired = await ownTests(idle);
+    expect(expired.status).toBe(401);
+    expect(expired.json).toEqual({ message: 'Please sign in again.' });
+    expect((await ownTests(m.token)).status).toBe(200);
+  });
+});
+
 describe('e-mail verification', () => {
   let svc: TestService;
   beforeEach(async () => {
@@ -124,6 +217,15 @@ describe('e-mail verification', () => {
     expect((await svc.call('GET', `/api/user/${m.id}`, { token: m.token })).json.emailVerified).toBe(true);
     const again = await svc.call('POST', '/api/user/verifyEmail', { token: m.token, body: { otp: code } });
     expect(again.status).toBe(400);
+    // The development outbox no longer shows a code that was used.
+    expect((await svc.call('GET', `/__dev/outbox/${m.email}`)).status).toBe(404);
+  });
+
+  it('takes the last code after a sign-up and two resends', async () => {
+    const m = await svc.signUp();
+    for (let i = 0; i < 2; i += 1) expect((await svc.call('GET', '/api/user/sendOTPEmail', { token: m.token })).status).toBe(200);
+    const res = await svc.call('POST', '/api/user/verifyEmail', { token: m.token, body: { otp: await svc.outbox(m.email) } });
+    expect(res.status).toBe(200);
   });
 
   it('refuses a wrong code and a code of another member', async () => {

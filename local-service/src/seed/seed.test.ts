@@ -28,8 +28,8 @@ describe('demo world', () => {
     const categories = new Set([...store.tests.values()].map((t) => t.category));
     expect([...categories].sort()).toEqual(['DATING', 'PHOTOGRAPHY', 'SOCIAL']);
     expect(store.votes.length).toBeGreaterThan(300);
-    expect(store.votes.some((v) => v.comment)).toBe(true);
-    expect(store.votes.every((v) => store.tests.get(v.testId)!.ownerId !== v.voterId)).toBe(true);
+    expect(store.votes.all().some((v) => v.comment)).toBe(true);
+    expect(store.votes.all().every((v) => store.tests.get(v.testId)!.ownerId !== v.voterId)).toBe(true);
   });
 
   it('is the same on every start', async () => {

@@ -17,6 +17,8 @@ export interface Caller {
   body?: unknown;
   /** A raw payload with its own content type (multipart forms, broken JSON). */
   raw?: { payload: Buffer | string; contentType: string };
+  /** The client's address as the service sees it (default 127.0.0.1). */
+  client?: string;
 }
 
 export interface TestMember {
@@ -67,7 +69,7 @@ export async function startTestService(options: ServiceOptions = {}): Promise<Te
       headers['content-type'] = 'application/json';
       payload = JSON.stringify(caller.body);
     }
-    const res = await app.inject({ method: method as 'GET', url, headers, payload });
+    const res = await app.inject({ method: method as 'GET', url, headers, payload, remoteAddress: caller.client });
     let json: unknown;
     try {
       json = res.body ? JSON.parse(res.body) : undefined;

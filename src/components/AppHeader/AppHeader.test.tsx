@@ -5,16 +5,14 @@ import { fireEvent, render, screen } from '../testing/render';
 import { colors } from '../theme/colors';
 import AppHeader from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../testing/expoFontLoadedMock'));
-
-const left = () => screen.getByTestId('app-header-left');
-const right = () => screen.getByTestId('app-header-right');
+// A side with nothing on it is hidden from screen readers, so the queries look at hidden views too.
+const left = () => screen.getByTestId('app-header-left', { includeHiddenElements: true });
+const right = () => screen.getByTestId('app-header-right', { includeHiddenElements: true });
 
 describe('AppHeader', () => {
   it('shows "Viewer" and disables both buttons when given only defaults', () => {
     render(<AppHeader />);
-    expect(screen.getByText('Viewer')).toBeTruthy();
+    expect(screen.getByText('Viewer')).toBeOnTheScreen();
     expect(left()).toBeDisabled();
     expect(right()).toBeDisabled();
   });
@@ -32,6 +30,11 @@ describe('AppHeader', () => {
     expect(!right().props.accessibilityState.disabled).toBe(rightOn);
   });
 
+  it('offers screen readers no button on a side with nothing on it', () => {
+    render(<AppHeader title="Dashboard" rightIconText="Edit" />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Edit']);
+  });
+
   it('runs the button actions', () => {
     const back = jest.fn();
     const save = jest.fn();
@@ -45,13 +48,13 @@ describe('AppHeader', () => {
   it('shows the glyph and not the picture when given both', () => {
     render(<AppHeader rightIconName="rvl-filter" rightImageSource={{ uri: 'https://img.test/users/3' }} />);
     expect(screen.queryByTestId('app-header-picture')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
   });
 
   it('shows the picture when there is no glyph', () => {
     render(<AppHeader rightImageSource={{ uri: 'https://img.test/users/3' }} rightAccessibilityLabel="Ann's profile" />);
-    expect(screen.getByTestId('app-header-picture')).toBeTruthy();
-    expect(screen.getByRole('button', { name: "Ann's profile" })).toBeTruthy();
+    expect(screen.getByTestId('app-header-picture')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: "Ann's profile" })).toBeOnTheScreen();
   });
 });
 

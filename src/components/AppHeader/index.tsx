@@ -71,8 +71,12 @@ export default function AppHeader({
         style={[styles.side, styles.left]}
         disabled={!leftEnabled}
         onPress={leftIconClick}
-        accessibilityRole="button"
+        // A side without a glyph or text is empty space, not a button, for screen readers.
+        accessibilityRole={leftEnabled ? 'button' : undefined}
         accessibilityLabel={leftEnabled ? labelFor(leftIconText, leftIconName, leftAccessibilityLabel, '') : undefined}
+        accessibilityElementsHidden={!leftEnabled}
+        importantForAccessibility={leftEnabled ? 'auto' : 'no-hide-descendants'}
+        focusable={leftEnabled}
         aria-disabled={!leftEnabled}
         testID="app-header-left"
       >
@@ -88,10 +92,13 @@ export default function AppHeader({
         style={[styles.side, styles.right]}
         disabled={!rightEnabled}
         onPress={rightIconClick}
-        accessibilityRole="button"
+        accessibilityRole={rightEnabled ? 'button' : undefined}
         accessibilityLabel={
           rightEnabled ? labelFor(rightIconText, rightIconName, rightAccessibilityLabel, 'Profile') : undefined
         }
+        accessibilityElementsHidden={!rightEnabled}
+        importantForAccessibility={rightEnabled ? 'auto' : 'no-hide-descendants'}
+        focusable={rightEnabled}
         aria-disabled={!rightEnabled}
         testID="app-header-right"
       >

@@ -1,4 +1,4 @@
-import { getIndicatorSize } from '../../core/utils';
+import { getIndicatorSize } from '../../platform/device';
 
 /** The busy indicator's size on the phones: the app's indicator size as it stands. */
 export function indicatorSize(): number | 'small' {

@@ -1,4 +1,4 @@
-import { getIndicatorSize } from '../../core/utils';
+import { getIndicatorSize } from '../../platform/device';
 
 /**
  * In a browser the app's indicator size is 0, and react-native-web draws a 0 as an indicator

@@ -16,7 +16,7 @@ describe('CheckBox', () => {
   it('shows the tick when checked', () => {
     render(<CheckBox isChecked text="Anonymous" />);
     expect(screen.getByRole('checkbox', { name: 'Anonymous' })).toBeChecked();
-    expect(screen.getByTestId('checkbox-tick')).toBeTruthy();
+    expect(screen.getByTestId('checkbox-tick')).toBeOnTheScreen();
   });
 
   it('ignores touches when disabled', () => {

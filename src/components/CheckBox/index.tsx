@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { checkedPicture } from '../Image/defaultPictures';
-import { commonStyles } from '../theme/commonStyles';
 import { fonts } from '../theme/fonts';
+import CheckMark from './CheckMark';
+
+export { default as CheckMark } from './CheckMark';
 
 export interface CheckBoxProps {
   /** Shows the tick. */
@@ -41,12 +42,7 @@ export default function CheckBox({
       accessibilityLabel={accessibilityLabel ?? (text !== '' ? text : undefined)}
       testID={testID}
     >
-      <View
-        style={[commonStyles.checkbox, isChecked ? commonStyles.checkboxBackGround : commonStyles.checkboxBorder]}
-        testID={testID ? `${testID}-box` : undefined}
-      >
-        {isChecked && <Image source={checkedPicture} style={commonStyles.checkedImage} testID="checkbox-tick" />}
-      </View>
+      <CheckMark isChecked={isChecked} testID={testID ? `${testID}-box` : undefined} />
       {text !== '' && <Text style={styles.text}>{text}</Text>}
     </Pressable>
   );

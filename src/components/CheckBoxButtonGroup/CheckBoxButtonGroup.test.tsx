@@ -21,8 +21,8 @@ describe('CheckBoxButtonGroup', () => {
 
   it('labels options in upper case and ticks the chosen ones', () => {
     render(<CheckBoxButtonGroup text="Categories" options={CATEGORIES} selectedValues={['Social']} onSelect={jest.fn()} />);
-    expect(screen.getByText('DATING')).toBeTruthy();
-    expect(screen.getByText('PHOTOGRAPHY')).toBeTruthy();
+    expect(screen.getByText('DATING')).toBeOnTheScreen();
+    expect(screen.getByText('PHOTOGRAPHY')).toBeOnTheScreen();
     const ticked = CATEGORIES.filter(
       (c) => screen.getByRole('checkbox', { name: c }).props.accessibilityState.checked,
     );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ButtonGroup from '../ButtonGroup';
-import CheckBox from '../CheckBox';
+import { CheckMark } from '../CheckBox';
 import { fonts } from '../theme/fonts';
 
 export interface CheckBoxButtonGroupProps {
@@ -47,9 +47,7 @@ export default function CheckBoxButtonGroup({
             accessibilityLabel={option}
           >
             {/* the option itself is the check box screen readers see */}
-            <View aria-hidden>
-              <CheckBox isChecked={checked} disabled />
-            </View>
+            <CheckMark isChecked={checked} />
             <Text style={styles.label}>{option.toUpperCase()}</Text>
           </Pressable>
         );

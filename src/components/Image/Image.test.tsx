@@ -3,15 +3,13 @@ import React from 'react';
 
 import Image, { defaultUserPicture } from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
-
 const shownSource = () => screen.getByTestId('image').props.source;
 
 describe('Image', () => {
   it('shows the remote picture with a progress ring until it has loaded', () => {
     render(<Image source={{ uri: 'https://img.test/users/7' }} imageStyle={{ width: 40, height: 40 }} />);
     expect(shownSource()).toEqual({ uri: 'https://img.test/users/7' });
-    expect(screen.getByTestId('image-progress')).toBeTruthy();
+    expect(screen.getByTestId('image-progress')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('image'), 'load', {});
     expect(screen.queryByTestId('image-progress')).toBeNull();
   });
@@ -64,7 +62,7 @@ describe('Image', () => {
 
       view.rerender(<Image source={{ uri: 'file:///picked.jpg' }} canUpdateFromOutside />);
       expect(shownSource()).toEqual({ uri: 'file:///picked.jpg' });
-      expect(screen.getByTestId('image-progress')).toBeTruthy();
+      expect(screen.getByTestId('image-progress')).toBeOnTheScreen();
     });
   });
 

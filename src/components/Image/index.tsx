@@ -86,6 +86,9 @@ export default function Image({
       <CachedImage
         key={shown.kind === 'remote' ? shown.uri : 'fallback'}
         testID={testID}
+        // The box around carries the picture's name (or none, for a decorative one), so the
+        // picture element itself is left unnamed: the browser's <img> gets an empty alt.
+        accessibilityLabel=""
         source={shown.kind === 'remote' ? { uri: shown.uri } : fallback}
         style={StyleSheet.absoluteFill}
         contentFit={CONTENT_FIT[resizeMode]}

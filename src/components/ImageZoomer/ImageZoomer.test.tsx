@@ -3,7 +3,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '../testing/render';
 import ImageZoomer from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'));
 jest.mock('./FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewer(props: { images: { uri: string }[]; imageIndex: number; visible: boolean }) {

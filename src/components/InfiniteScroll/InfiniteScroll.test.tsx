@@ -107,13 +107,13 @@ describe('InfiniteScroll list', () => {
   it('hands the settings to the list with its own tuning', () => {
     render(<InfiniteScroll listSettings={listSettings} />);
     expect(screen.getByTestId('list').props).toMatchObject({ ...LIST_TUNING });
-    expect(screen.getByText('item 1')).toBeTruthy();
+    expect(screen.getByText('item 1')).toBeOnTheScreen();
   });
 
   it('shows the busy footer only while a further page loads', () => {
     const view = render(<InfiniteScroll listSettings={listSettings} pageNo={1} />);
     expect(screen.queryByTestId('load-more-spinner')).toBeNull();
     view.rerender(<InfiniteScroll listSettings={listSettings} pageNo={1} showLoadMoreSpinner />);
-    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeOnTheScreen();
   });
 });

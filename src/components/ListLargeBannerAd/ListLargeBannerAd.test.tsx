@@ -50,7 +50,7 @@ describe('ListLargeBannerAd', () => {
       </ListLargeBannerAd>,
     );
     expect(screen.queryByTestId('ad-box')).toBeNull();
-    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.getByText('card')).toBeOnTheScreen();
   });
 
   it.each([
@@ -66,7 +66,7 @@ describe('ListLargeBannerAd', () => {
   it('defaults to a medium rectangle of 300 under "Promoted", with a configured unit id', () => {
     render(<ListLargeBannerAd />);
     expect(screen.getByTestId('ad-box')).toHaveStyle({ height: 300 });
-    expect(screen.getByText('Promoted')).toBeTruthy();
+    expect(screen.getByText('Promoted')).toBeOnTheScreen();
     const unitId = screen.getByTestId('banner').props.children.split(' ')[1];
     expect(AD_UNIT_IDS).toContain(unitId);
   });
@@ -90,9 +90,9 @@ describe('ListLargeBannerAd', () => {
       </ListLargeBannerAd>,
     );
     expect(screen.queryByTestId('banner')).toBeNull();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(screen.getByTestId('ad-box')).toHaveStyle({ height: 95 });
-    expect(screen.getByText('card')).toBeTruthy();
+    expect(screen.getByText('card')).toBeOnTheScreen();
   });
 
   it('keeps its unit id when drawn again', () => {

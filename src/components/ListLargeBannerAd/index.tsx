@@ -2,9 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import BannerAd, { type BannerSize } from '../../platform/BannerAd';
-import { getRandomInt } from '../../core/utils';
 import { colors } from '../theme/colors';
-import { AD_UNIT_IDS } from './adConstants';
+import { pickAdUnitId } from './adConstants';
 
 export * from './adConstants';
 
@@ -32,7 +31,7 @@ export default function ListLargeBannerAd({
   containerStyle,
   children,
 }: ListLargeBannerAdProps) {
-  const [unitId] = useState(() => AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1)]);
+  const [unitId] = useState(pickAdUnitId);
   const [displayed, setDisplayed] = useState(true);
   return (
     <View>

@@ -24,7 +24,7 @@ describe('Loader', () => {
   it('covers the screen with a busy indicator and its text when visible', () => {
     render(<Loader visible text="Saving" />);
     expect(screen.getByTestId('loader')).toHaveStyle({ position: 'absolute', top: 0, left: 0, height: '100%' });
-    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeTruthy();
-    expect(screen.getByText('Saving')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Saving' })).toBeOnTheScreen();
+    expect(screen.getByText('Saving')).toBeOnTheScreen();
   });
 });

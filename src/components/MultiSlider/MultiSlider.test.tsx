@@ -16,8 +16,8 @@ describe('MultiSlider', () => {
     render(<MultiSlider title="Age" selectedMin={18} selectedMax={40} values={[18, 40]} onSlide={onSlide} />);
     fireEvent(screen.getByTestId('range-slider'), 'valuesChange', [21, 40]);
     expect(onSlide).toHaveBeenCalledWith(21, 40);
-    expect(screen.getByText('18')).toBeTruthy();
-    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('18')).toBeOnTheScreen();
+    expect(screen.getByText('40')).toBeOnTheScreen();
   });
 
   it('slides over 0 to 100 in whole numbers on a track the window width less 120 long', () => {
@@ -29,7 +29,7 @@ describe('MultiSlider', () => {
       values: [0, 100],
       sliderLength: SLIDER_LENGTH,
     });
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('100')).toBeTruthy();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByText('100')).toBeOnTheScreen();
   });
 });

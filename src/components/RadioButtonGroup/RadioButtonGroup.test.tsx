@@ -37,7 +37,7 @@ describe('RadioButtonGroup', () => {
 
   it('shows the options as written, in order, under the title', () => {
     render(<RadioButtonGroup text="Gender" options={GENDERS} selectedValue="ANY" onSelect={jest.fn()} />);
-    expect(screen.getByText('Gender')).toBeTruthy();
+    expect(screen.getByText('Gender')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(GENDERS);
   });
 });

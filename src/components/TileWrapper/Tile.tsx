@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -15,20 +15,24 @@ export interface TileProps {
 
 const nothing = () => undefined;
 
-/** One picked region, with " X" to remove it unless disabled. */
+/**
+ * One picked region, with " X" to remove it unless disabled. A disabled tile is a plain label,
+ * so a press on it reaches the box around it.
+ */
 export default function Tile({ title = '', onClick = nothing, disabled = false }: TileProps) {
+  if (disabled) {
+    return (
+      <View style={styles.tile}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    );
+  }
   return (
-    <Pressable
-      style={styles.tile}
-      onPress={onClick}
-      disabled={disabled}
-      accessibilityRole={disabled ? 'text' : 'button'}
-      accessibilityLabel={disabled ? title : `Remove ${title}`}
-      aria-disabled={disabled}
-    >
+    // The name holds what the tile shows, remove mark included, as speech input expects.
+    <Pressable style={styles.tile} onPress={onClick} role="button" accessibilityLabel={`Remove ${title} X`}>
       <Text style={styles.title}>
         {title}
-        {!disabled && <Text style={styles.remove}> X</Text>}
+        <Text style={styles.remove}> X</Text>
       </Text>
     </Pressable>
   );

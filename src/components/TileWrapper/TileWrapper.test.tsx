@@ -8,7 +8,7 @@ const REGIONS = [{ id: 1, name: 'Austria' }, { id: 2, name: 'Chile' }];
 describe('TileWrapper', () => {
   it('shows the empty message when there are no tiles', () => {
     render(<TileWrapper titles={[]} emptyMessage="Tap to pick countries" />);
-    expect(screen.getByText('Tap to pick countries')).toBeTruthy();
+    expect(screen.getByText('Tap to pick countries')).toBeOnTheScreen();
   });
 
   it('shows one tile per record, in order, with the remove mark, and no message', () => {
@@ -16,11 +16,11 @@ describe('TileWrapper', () => {
     render(<TileWrapper titles={REGIONS} emptyMessage="Tap to pick countries" onTileClick={onTileClick} />);
     expect(screen.queryByText('Tap to pick countries')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Remove / }).map((t) => t.props.accessibilityLabel)).toEqual([
-      'Remove Austria',
-      'Remove Chile',
+      'Remove Austria X',
+      'Remove Chile X',
     ]);
     expect(screen.getAllByText(' X')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Chile' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Chile X' }));
     expect(onTileClick).toHaveBeenCalledWith(REGIONS[1]);
   });
 

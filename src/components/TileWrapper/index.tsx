@@ -21,7 +21,7 @@ export interface TileWrapperProps<T extends { name: string }> {
   disableTileClick?: boolean;
   /** Shown when there are no tiles. */
   emptyMessage?: string;
-  /** What a screen reader says for the box. */
+  /** What a screen reader says for the box, before the names it shows. */
   accessibilityLabel?: string;
 }
 
@@ -40,6 +40,13 @@ export default function TileWrapper<T extends { name: string }>({
 }: TileWrapperProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const bordered = !multiSelect && !disableContainerClick;
+  // The box is a button of its own unless pressable tiles sit in it: a button cannot hold
+  // buttons, so then only the tiles are controls.
+  const tilesPressable = !disableTileClick && titles.length > 0;
+  const boxIsButton = !disableContainerClick && !tilesPressable;
+  const shown = titles.length > 0 ? titles.map((record) => record.name).join(' ') : emptyMessage;
+  // Readers hear what the box is for, then what it shows.
+  const label = [accessibilityLabel ?? (shown === '' ? 'Choose' : ''), shown].filter((part) => part !== '').join(' ');
   return (
     <ScrollView
       ref={scroller}
@@ -53,11 +60,11 @@ export default function TileWrapper<T extends { name: string }>({
         style={[styles.content, emptyMessage !== '' && styles.withMessage]}
         onPress={onContainerClick}
         disabled={disableContainerClick}
-        // With tiles, the box steps aside so screen readers reach each tile.
-        accessible={titles.length === 0}
-        role="button"
-        accessibilityLabel={accessibilityLabel ?? (emptyMessage !== '' ? emptyMessage : 'Choose')}
-        aria-disabled={disableContainerClick}
+        accessible={boxIsButton}
+        focusable={boxIsButton}
+        tabIndex={boxIsButton ? 0 : -1}
+        role={boxIsButton ? 'button' : undefined}
+        accessibilityLabel={boxIsButton ? label : undefined}
         testID="tile-wrapper-area"
       >
         {titles.map((record, index) => (

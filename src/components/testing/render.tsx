@@ -1,3 +1,3 @@
-// Shared set-up for the kit's component tests. Tests that draw pictures mock expo-image with
-// `jest.mock('expo-image', () => jest.requireActual('../testing/expoImageMock'))`.
+// Shared set-up for the kit's component tests (expo-image and expo-font are replaced for
+// every test by jest/setup.ts).
 export { act, fireEvent, render, screen, within } from '@testing-library/react-native';

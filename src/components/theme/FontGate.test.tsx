@@ -3,16 +3,12 @@ import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { hideSplashScreen } from '../../core/utils';
 import FontGate from './FontGate';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 const useFonts = Font.useFonts as jest.Mock;
 
 describe('FontGate', () => {
-  // Loading the gate keeps the splash screen up, with its safety timer; end both.
-  afterAll(() => hideSplashScreen());
-
   it('asks for the eight Roboto faces and the icon font under their face names', () => {
     useFonts.mockReturnValue([false, null]);
     render(<FontGate><Text>app</Text></FontGate>);
@@ -37,7 +33,6 @@ describe('FontGate', () => {
     ['failed: draws in the system face rather than never', [false, new Error('no file')], true],
   ] as const)('%s', (_, fontState, drawsApp) => {
     useFonts.mockReturnValue(fontState);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<FontGate><Text>app</Text></FontGate>);
     expect(screen.queryByText('app') !== null).toBe(drawsApp);
   });

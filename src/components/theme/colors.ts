@@ -3,8 +3,12 @@ export const colors = {
   /** White screen backgrounds. */
   $white: '#ffffff',
   $black: '#000000',
-  /** The main colour: header bar, main buttons, checked boxes, slider track, busy indicators. */
-  $appMainColor: '#e15c60',
+  /**
+   * The main colour: header bar, main buttons, checked boxes, slider track, busy indicators.
+   * Dark enough for white text on it, and for it as text on the light backgrounds, to be
+   * read at the contrast of WCAG AA (5.3:1 on white).
+   */
+  $appMainColor: '#c4383c',
   /** Dashboard background. */
   $appBackground: '#f7f7f7',
   $loginInputLabel: '#aa7173',
@@ -25,12 +29,15 @@ export const colors = {
   $rangeMarkerBackground: '#E8E8E8',
   /** Dark grey: input texts and a few dark backgrounds. */
   $regionInputText: '#424242',
-  /** Background of a region tile. */
-  $regionsSelected: '#e15c60c2',
+  /** Background of a region tile, under white text: the main colour, opaque for contrast. */
+  $regionsSelected: '#c4383c',
   /** A border colour of the result charts. */
   $voteCardImageBackground: 'rgba(0,0,0,0.1)',
-  /** Dashboard section headers, the member's own chat bubbles, row arrows. */
-  $listSectionHeaderText: '#7b7b7b',
+  /**
+   * Dashboard section headers, the member's own chat bubbles, row arrows. A shade darker than
+   * #7b7b7b, which is too faint for small text on the light backgrounds it stands on.
+   */
+  $listSectionHeaderText: '#666666',
   /** Second colour of chart gradients. */
   $chartGradientSecondColor: '#ff7e5f',
   /** Named for the system status bar. */

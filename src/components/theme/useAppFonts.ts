@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { logWarning } from '../../core/log';
 import { iconFont } from '../Icon/iconFont';
 import { fontFaces } from './fontFaces';
 
@@ -19,7 +20,7 @@ export interface AppFontsState {
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(allFaces);
   useEffect(() => {
-    if (error) console.warn('Fonts failed to load; drawing in the system face.');
+    if (error) logWarning('Fonts failed to load; drawing in the system face.');
   }, [error]);
   return { ready: loaded || error != null, error: error ?? null };
 }

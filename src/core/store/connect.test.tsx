@@ -6,11 +6,6 @@ import { Provider } from 'react-redux';
 import { connectContainer, type ContainerProps } from './connect';
 import { createAppStore } from './createAppStore';
 
-jest.mock('../../platform/storage', () => ({
-  storage: { setItem: async () => true, clear: async () => {}, generation: () => 1 },
-}));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
-
 const renders: string[] = [];
 
 function ProfileLine({ login, actions }: ContainerProps<'login'>) {
@@ -31,9 +26,9 @@ describe('connectContainer', () => {
         <ProfileLineContainer />
       </Provider>,
     );
-    expect(screen.getByText('nobody')).toBeTruthy();
+    expect(screen.getByText('nobody')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('rename'));
-    expect(screen.getByText('Grace')).toBeTruthy();
+    expect(screen.getByText('Grace')).toBeOnTheScreen();
     const before = renders.length;
     // A change in a slice the container does not read leaves it alone.
     const region = store.getState().region;

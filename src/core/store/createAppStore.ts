@@ -1,14 +1,17 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { showAlert as platformAlert } from '../../platform/alert';
 import type { ShowAlert } from '../../platform/alert.types';
 import { createFsaErrorLogger } from './fsaErrorLogger';
 import { promiseStage } from './promiseStage';
-import { sliceReducers } from './reducers';
+import { sliceReducers, type RootState } from './reducers';
 import type { Send } from './types';
 
 export interface StoreOptions {
   /** The alert of the error stage (the platform's by default). */
   readonly showAlert?: ShowAlert;
+  /** Slices to start from instead of their initial state (tests seed the store with it). */
+  readonly preloadedState?: Partial<RootState>;
 }
 
 /**
@@ -20,8 +23,9 @@ export interface StoreOptions {
 export function createAppStore(options: StoreOptions = {}) {
   const store = configureStore({
     reducer: sliceReducers,
+    preloadedState: options.preloadedState,
     middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert)),
+      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert ?? platformAlert)),
   });
   return Object.assign(store, { send: store.dispatch as unknown as Send });
 }

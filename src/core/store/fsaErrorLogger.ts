@@ -2,10 +2,11 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { GATEWAY_TIMEOUT_TEXT } from '../api/failures';
 import { logLine } from '../log';
-import { showAlert as platformAlert } from '../../platform/alert';
-import type { ShowAlert } from '../../platform/alert.types';
 
 const FALLBACK = 'Error';
+
+/** How the error stage shows a failure: a dialog with a title, a message and an "OK" button. */
+export type FailureAlert = (title: string, message: string, buttons: readonly { readonly text: string }[]) => void;
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
@@ -39,9 +40,9 @@ export function failureKind(payload: unknown): string {
 /**
  * The error stage: every action whose `error` is true gets one alert ("" title, the
  * failure's message, "OK") and one log line, then goes on to the reducers. When the alert
- * cannot be shown the action goes on without the log line.
+ * cannot be shown the action goes on without the log line. The store hands it the alert.
  */
-export function createFsaErrorLogger(showAlert: ShowAlert = platformAlert): Middleware {
+export function createFsaErrorLogger(showAlert: FailureAlert): Middleware {
   return () => (next) => (action) => {
     const { type, error, payload } = action as { type?: unknown; error?: unknown; payload?: unknown };
     if (error === true) {

@@ -1,14 +1,37 @@
 import { actionsBySlice, bindModuleActions, moduleActions } from './moduleActions';
-import { SLICE_ORDER } from './reducers';
+import { SLICE_ORDER, type SliceName } from './reducers';
 
-jest.mock('../../platform/storage', () => ({ storage: {} }));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
+// The creators screens call, by the names they call them, slice by slice.
+const CREATOR_NAMES: readonly (readonly [SliceName, readonly string[]])[] = [
+  ['tests', ['getTestsForUser', 'addNewTest', 'updateTest', 'activateDeactivateTest', 'getTestStats', 'shareTest', 'deleteTest']],
+  ['login', ['login', 'signUp', 'logOut', 'setFCMToken', 'updateUser', 'submitBug', 'setUserData']],
+  ['region', ['getCountries', 'getStates', 'clearData']],
+  ['discover', ['getDiscoverData', 'starDiscoverPost', 'followUser', 'setDiscoverFilterSettings']],
+  ['profile', ['getUserProfile']],
+  ['otp', ['verifyOTP', 'sendOTPEmail', 'sendForgotPasswordEmail', 'changePassword']],
+  [
+    'messages',
+    [
+      'sendCurrentUserPublicKey',
+      'sendMessageToUser',
+      'getAllMyMessages',
+      'getOtherUserPublicKey',
+      'blockOtherUserMessaging',
+      'addDecodedMessages',
+      'setLocalMessagesLoaded',
+      'setLoaderVisible',
+    ],
+  ],
+  ['votes', ['getVotableTestsForUser', 'voteOnATest', 'flagTest', 'setVotingFilterSettings']],
+];
+
 
 describe('moduleActions', () => {
-  it('holds the creators of every slice, in slice order', () => {
-    expect(Object.keys(actionsBySlice)).toEqual(SLICE_ORDER);
-    const expected = SLICE_ORDER.flatMap((slice) => Object.keys(actionsBySlice[slice]));
-    expect(Object.keys(moduleActions)).toEqual(expected);
+  it.each(CREATOR_NAMES)('the %s slice offers exactly its creators, each under its own name', (slice, names) => {
+    expect(Object.keys(actionsBySlice[slice]).sort()).toEqual([...names].sort());
+    for (const name of names) {
+      expect(typeof moduleActions[name as keyof typeof moduleActions]).toBe('function');
+    }
   });
 
   it('no two slices use the same creator name, so each name stands for one creator', () => {

@@ -12,27 +12,6 @@ import type { AppAction, FunctionAction, SendResult } from './types';
 
 installNodeIo();
 
-jest.mock('../../platform/storage', () => {
-  const items = new Map<string, string>();
-  let generation = 1;
-  return {
-    storage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string, written?: number) => {
-        if (written !== undefined && written !== generation) return false;
-        items.set(key, value);
-        return true;
-      },
-      removeItem: async (key: string) => void items.delete(key),
-      clear: async () => {
-        generation += 1;
-        items.clear();
-      },
-      generation: () => generation,
-    },
-  };
-});
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
 // The votes reducer is the window on what reaches the reducers: it records every action.
 jest.mock('../../state/votes/reducer', () => {
   const actual = jest.requireActual('../../state/votes/reducer');

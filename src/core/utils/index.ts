@@ -5,4 +5,3 @@ export { addCommentsText, capitalizeText, isPlural } from './text';
 export { isAnyRegion, showStateInput, type RegionLike } from './regions';
 export { isFan, keyExtractor, removeAtIndex, replaceObjectInArray, toggleLoginFollowing, type UserSummaryLike } from './lists';
 export { getFollowIconName, getRandomInt, ifTruthy, showElementIfElseShow } from './display';
-export { getIndicatorSize, handleAndroidBack, hideSplashScreen, keepSplashScreen, SPLASH_SAFETY_MS } from './device';

@@ -1,16 +1,6 @@
-import * as SplashScreen from 'expo-splash-screen';
-
-import { platformName } from '../../platform/platformName';
-import { getIndicatorSize, handleAndroidBack, hideSplashScreen, keepSplashScreen, SPLASH_SAFETY_MS } from './device';
 import { getFollowIconName, getRandomInt, ifTruthy, showElementIfElseShow } from './display';
 import { isAnyRegion, showStateInput } from './regions';
 import { addCommentsText, capitalizeText, isPlural } from './text';
-
-jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
-jest.mock('expo-splash-screen', () => ({
-  hideAsync: jest.fn(() => Promise.resolve()),
-  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
-}));
 
 describe('text helpers', () => {
   it.each([
@@ -104,44 +94,5 @@ describe('display helpers', () => {
     for (let i = 0; i < 500; i += 1) seen.add(getRandomInt(2, 4));
     expect([...seen].sort()).toEqual([2, 3, 4]);
     expect(getRandomInt()).toBeGreaterThanOrEqual(0);
-  });
-});
-
-describe('device helpers', () => {
-  it.each([
-    ['android', 32],
-    ['ios', 0],
-    ['web', 0],
-  ] as const)('the indicator size on %s is %i', (name, size) => {
-    jest.mocked(platformName).mockReturnValue(name);
-    expect(getIndicatorSize()).toBe(size);
-  });
-
-  it('handleAndroidBack counts the press as handled', () => {
-    expect(handleAndroidBack()).toBe(true);
-  });
-
-  it('keeps the splash screen until hidden, and hides it at the latest after the safety time', () => {
-    jest.useFakeTimers();
-    try {
-      keepSplashScreen();
-      expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-      jest.advanceTimersByTime(SPLASH_SAFETY_MS - 1);
-      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-      keepSplashScreen();
-      hideSplashScreen();
-      jest.advanceTimersByTime(SPLASH_SAFETY_MS);
-      expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(2);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('a splash screen that cannot be hidden is no failure', async () => {
-    jest.mocked(SplashScreen.hideAsync).mockRejectedValueOnce(new Error('no splash'));
-    expect(() => hideSplashScreen()).not.toThrow();
-    await Promise.resolve();
   });
 });

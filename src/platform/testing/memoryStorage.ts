@@ -2,8 +2,9 @@
  * An in-memory persistent store for tests, with the real adapter's contract: operations run
  * in call order, each completing a little later (in a timer of its own, queued when it is
  * called); `clear()` starts a new generation at once, and a write that names an older
- * generation is dropped. `items` shows what is stored now; `failReads` makes every read fail.
+ * generation is dropped; listeners hear of each new generation. `items` shows what is stored now; `failReads` makes every read fail.
  */
+import { createGenerations } from '../storageQueue';
 import type { KeyValueStore } from '../storage.types';
 
 export interface MemoryStorage extends KeyValueStore {
@@ -14,7 +15,7 @@ export interface MemoryStorage extends KeyValueStore {
 
 export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
   const items = new Map(Object.entries(initial));
-  let generation = 1;
+  const generations = createGenerations();
 
   // Timers of equal delay fire in the order they were set, so the operations complete in
   // call order, and a test that waits for a timer set after a call sees that call done.
@@ -40,7 +41,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
       }),
     setItem: (key, value, writtenIn) =>
       later(() => {
-        if (writtenIn !== undefined && writtenIn !== generation) return false;
+        if (writtenIn !== undefined && writtenIn !== generations.current()) return false;
         items.set(key, value);
         return true;
       }),
@@ -49,12 +50,14 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
         items.delete(key);
       }),
     clear: () => {
-      generation += 1;
-      return later(() => {
+      const cleared = later(() => {
         items.clear();
       });
+      generations.advance();
+      return cleared;
     },
-    generation: () => generation,
+    generation: generations.current,
+    onGenerationChange: generations.subscribe,
   };
   return store;
 }

@@ -1,8 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import BugReport from './BugReport';
 
-// Temporary: stands in for the BugReport screen until it is built.
-export default function BugReportPlaceholder() {
-  return <Placeholder name="BugReport" />;
+type Props = ContainerProps<'login'> & { readonly navigation: NavigationProp<ParamListBase> };
+
+/** The bug report under `BugReport`. */
+export function BugReportContainer({ login, actions, navigation }: Props) {
+  return <BugReport navigation={navigation} login={login} submitBug={actions.submitBug} />;
 }
+
+export default connectContainer('login')(BugReportContainer);

@@ -1,20 +1,14 @@
 import React from 'react';
 
-import { showAlert } from '../../platform/alert';
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { ScreenProps } from '../../navigation/routes';
+import Dashboard from './Dashboard';
 
-// Temporary: stands in for the Dashboard screen until it is built. Its button raises a
-// sample alert, so the browser journeys can check that an alert's "OK" closes it.
-export default function DashboardPlaceholder() {
-  return (
-    <Placeholder
-      name="Dashboard"
-      actions={[
-        {
-          label: 'Show a sample alert (temporary)',
-          onPress: () => showAlert('', 'This is a sample alert.'),
-        },
-      ]}
-    />
-  );
+type Props = ContainerProps<'login'> & ScreenProps<'Dashboard'>;
+
+/** The Dashboard with the signed-in member's record and the sign-out action. */
+export function DashboardContainer({ login, actions, navigation }: Props) {
+  return <Dashboard navigation={navigation} login={login} logOut={actions.logOut} />;
 }
+
+export default connectContainer('login')(DashboardContainer);

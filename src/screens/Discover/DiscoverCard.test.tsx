@@ -4,9 +4,6 @@ import { fireEvent, render, screen } from '../../components/testing/render';
 import { post } from './__fixtures__/feed';
 import DiscoverCard from './DiscoverCard';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-
 const VIEWER = 7;
 
 function renderCard(data = post(1)) {

@@ -5,7 +5,7 @@ import Badge from '../../components/Badge';
 import Icon from '../../components/Icon';
 import Image, { checkedPicture } from '../../components/Image';
 import ImageZoomer from '../../components/ImageZoomer';
-import { testPictureAddress, userPictureAddress } from '../../core/api/pictures';
+import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
 import { styles } from './DiscoverCard.styles';
@@ -56,7 +56,7 @@ export default function DiscoverCard({
           accessibilityRole="button"
           accessibilityLabel={`Open the profile of ${authorName}`}
         >
-          <Image source={{ uri: userPictureAddress(author.id) }} imageStyle={styles.picture} />
+          <Image source={{ uri: memberPictureUri(author.id) }} imageStyle={styles.picture} />
         </Pressable>
         <View style={styles.headerText}>
           <Text style={styles.line}>
@@ -97,7 +97,7 @@ export default function DiscoverCard({
         </Pressable>
       </View>
       <ImageZoomer
-        imageURIs={[testPictureAddress(test?.id ?? data.id)]}
+        imageURIs={[testPictureUri(test?.id ?? data.id)]}
         imageIndex={0}
         imageStyle={styles.testPicture}
         wrapperStyle={styles.testPicture}

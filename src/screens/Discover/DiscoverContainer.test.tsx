@@ -8,13 +8,6 @@ import type { DiscoverState } from '../../state/discover/types';
 import { post } from './__fixtures__/feed';
 import { DiscoverContainer } from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-
 const TOKEN = 'token-3';
 const VIEWER = 7;
 

@@ -7,14 +7,14 @@ import ListLargeBannerAd, { AD_SPACING_IN_DISCOVER, showsAdAbove } from '../../c
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { keyExtractor } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
-import type { DiscoverScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { DiscoverItem } from '../../state/discover/types';
 import DiscoverCard from './DiscoverCard';
 import { styles } from './styles';
 
 export const EMPTY_FEED = 'No users found. Please change your filter preferences.';
 
-export type DiscoverContainerProps = ContainerProps<'discover' | 'login'> & DiscoverScreenProps<'Discover'>;
+export type DiscoverContainerProps = ContainerProps<'discover' | 'login'> & ScreenProps<'Discover'>;
 
 /** The public feed: one card per post, ranked, with an ad after every third card. */
 export function DiscoverContainer({ discover, login, actions, navigation }: DiscoverContainerProps) {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 
+import { hideSplashScreen } from '../../platform/splashScreen';
 import Placeholder from '../Placeholder';
 
 // Temporary: stands in for the Login screen until it is built. Like the real one it takes
@@ -10,7 +10,7 @@ import Placeholder from '../Placeholder';
 export default function LoginPlaceholder() {
   const navigation = useNavigation();
   useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
   }, []);
   return (
     <Placeholder

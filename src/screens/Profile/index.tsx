@@ -1,8 +1,29 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { ProfileParams } from '../../navigation/routes';
+import Profile from './Profile';
 
-// Temporary: stands in for the Profile screen until it is built.
-export default function ProfilePlaceholder() {
-  return <Placeholder name="Profile" />;
+type Props = ContainerProps<'login' | 'profile'> & {
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly route: RouteProp<{ Profile: ProfileParams }, 'Profile'>;
+};
+
+/** A member's profile, shown under `Profile` in several tabs. */
+export function ProfileContainer({ login, profile, actions, navigation, route }: Props) {
+  return (
+    <Profile
+      // A profile opened again for another member starts afresh.
+      key={route.params.id}
+      navigation={navigation}
+      memberId={route.params.id}
+      login={login}
+      showSpinner={profile.showSpinner}
+      getUserProfile={actions.getUserProfile}
+      followUser={actions.followUser}
+    />
+  );
 }
+
+export default connectContainer('login', 'profile')(ProfileContainer);

@@ -1,8 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import ProfileEdit from './ProfileEdit';
 
-// Temporary: stands in for the ProfileEdit screen until it is built.
-export default function ProfileEditPlaceholder() {
-  return <Placeholder name="ProfileEdit" />;
+type Props = ContainerProps<'login'> & { readonly navigation: NavigationProp<ParamListBase> };
+
+/** The own profile's editor under `ProfileEdit`. */
+export function ProfileEditContainer({ login, actions, navigation }: Props) {
+  return <ProfileEdit navigation={navigation} login={login} updateUser={actions.updateUser} />;
 }
+
+export default connectContainer('login')(ProfileEditContainer);

@@ -1,8 +1,31 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { UsersParams } from '../../navigation/routes';
+import type { UserSummary } from '../../state/login/types';
+import Users from './Users';
 
-// Temporary: stands in for the Users screen until it is built.
-export default function UsersPlaceholder() {
-  return <Placeholder name="Users" />;
+type Props = ContainerProps<'login'> & {
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly route: RouteProp<{ UsersContainer: UsersParams }, 'UsersContainer'>;
+};
+
+const NO_MEMBERS: readonly UserSummary[] = [];
+
+/** The users list under `UsersContainer`: fans, following or starers. */
+export function UsersContainer({ login, actions, navigation, route }: Props) {
+  const given = route.params?.data;
+  const data = Array.isArray(given) ? given : NO_MEMBERS;
+  return (
+    <Users
+      navigation={navigation}
+      data={data}
+      title={route.params?.title}
+      login={login}
+      followUser={actions.followUser}
+    />
+  );
 }
+
+export default connectContainer('login')(UsersContainer);

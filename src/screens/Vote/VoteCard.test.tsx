@@ -4,9 +4,6 @@ import { fireEvent, render, screen, within } from '../../components/testing/rend
 import { votable } from './__fixtures__/deck';
 import VoteCard from './VoteCard';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-
 const navigation = { navigate: jest.fn() };
 
 function renderCard(data = votable(1)) {

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import Icon from '../../components/Icon';
 import Image from '../../components/Image';
 import ImageZoomer from '../../components/ImageZoomer';
-import { testPictureAddress, userPictureAddress } from '../../core/api/pictures';
+import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { figures } from '../../core/tables';
 import { addCommentsText, capitalizeText } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
@@ -76,7 +76,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
           accessibilityRole="button"
           accessibilityLabel={`Open the profile of ${uploader.userName ?? 'the uploader'}`}
         >
-          <Image source={{ uri: userPictureAddress(uploader.id) }} imageStyle={styles.uploaderPicture} />
+          <Image source={{ uri: memberPictureUri(uploader.id) }} imageStyle={styles.uploaderPicture} />
           <Text style={styles.uploaderText}>
             <Text style={styles.bold}>{uploader.userName ?? ''}</Text>
             <Text style={styles.regular}> from </Text>
@@ -93,7 +93,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
       )}
       <View style={styles.pictureBox}>
         <ImageZoomer
-          imageURIs={[testPictureAddress(data.id)]}
+          imageURIs={[testPictureUri(data.id)]}
           imageIndex={0}
           imageStyle={styles.picture}
           wrapperStyle={styles.picture}

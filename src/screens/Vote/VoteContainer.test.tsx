@@ -11,14 +11,6 @@ import { showAlert } from '../../platform/alert';
 import { votable } from './__fixtures__/deck';
 import { VoteContainer, VOTE_DELAY_MS } from '.';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-
 const TOKEN = 'token-1';
 
 function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4) {

@@ -9,7 +9,7 @@ import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
 import { debounce, type Debounced } from '../../core/utils/debounce';
 import { goTo } from '../../navigation/goTo';
-import type { VoteScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { VotableTest } from '../../state/votes/types';
 import { buildVoteBody, type Answers } from './cardChoices';
@@ -21,7 +21,7 @@ export const VOTE_DELAY_MS = 1500;
 
 type Sender = Debounced<[Answers, string]>;
 
-export type VoteContainerProps = ContainerProps<'votes' | 'login'> & VoteScreenProps<'Vote'>;
+export type VoteContainerProps = ContainerProps<'votes' | 'login'> & ScreenProps<'Vote'>;
 
 /** The voting deck: one card per votable test, the member's credits, and the filter button. */
 export function VoteContainer({ votes, login, actions, navigation }: VoteContainerProps) {

@@ -7,13 +7,6 @@ import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotingFilter } from '../../state/votes/types';
 import { VotingFilterContainer } from '.';
 
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-
 const TOKEN = 'token-2';
 
 function renderFilter(stored: VotingFilter = votesInitial.filterSettings, outcome: Promise<unknown> = Promise.resolve({})) {

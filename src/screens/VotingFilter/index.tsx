@@ -8,14 +8,14 @@ import Loader from '../../components/Loader';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { figures } from '../../core/tables';
-import type { VoteScreenProps } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { VotingFilter } from '../../state/votes/types';
 import { styles } from './styles';
 
 export const NO_CATEGORY = 'Please choose at least one category.';
 
-export type VotingFilterContainerProps = ContainerProps<'votes' | 'login'> & VoteScreenProps<'VoteFilter'>;
+export type VotingFilterContainerProps = ContainerProps<'votes' | 'login'> & ScreenProps<'VoteFilter'>;
 
 /** Which tests the deck offers: categories and the uploader's gender; saved only on "Save". */
 export function VotingFilterContainer({ votes, login, actions, navigation }: VotingFilterContainerProps) {

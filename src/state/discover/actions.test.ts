@@ -5,7 +5,7 @@ import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import type { TestRecord } from '../tests/types';
 import { createTestStore, settle } from '../testing/testStore';
-import { discoverActions, followUser, getDiscoverData, setDiscoverFilterSettings, starDiscoverPost } from './actions';
+import { followUser, getDiscoverData, setDiscoverFilterSettings, starDiscoverPost } from './actions';
 import { initialState, reducer } from './reducer';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverState } from './types';
 
@@ -135,9 +135,5 @@ describe('discover action creators', () => {
       await expect(send(setDiscoverFilterSettings(france, TOKEN, 0, 100))).rejects.toMatchObject({ status: 500 });
       expect(discover()).toEqual({ ...initialState, settings: france });
     });
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(discoverActions).toEqual({ getDiscoverData, starDiscoverPost, followUser, setDiscoverFilterSettings });
   });
 });

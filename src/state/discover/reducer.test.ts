@@ -1,6 +1,6 @@
 import type { AppAction } from '../../core/store/types';
 import type { TestRecord } from '../tests/types';
-import { rejected, runActions } from '../tests/__fixtures__/runActions';
+import { rejected, runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverState, DiscoverUser } from './types';
 

@@ -1,18 +1,16 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
+import { deviceStore } from '../../../jest/deviceStore';
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import type { CapturedRequest } from '../../../jest/captureServer';
-import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import { getUserProfile } from '../profile/actions';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { createTestStore } from '../testing/testStore';
 import {
   login,
-  loginActions,
   logOut,
   setFCMToken,
   setUserData,
@@ -28,13 +26,10 @@ installNodeIo();
 // Multipart bodies are built the browser's way here, so that the file part reaches the server as bytes.
 jest.mock('../../core/api/filePart', () => jest.requireActual('../../core/api/filePart.web'));
 
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
 
-const store = storage as MemoryStorage;
+const store = deviceStore();
 const pushToken = jest.mocked(getPushToken);
 const platform = jest.mocked(platformName);
 
@@ -344,6 +339,3 @@ describe('the refreshed record and sign-out', () => {
   });
 });
 
-it('lists every creator of the slice', () => {
-  expect(loginActions).toEqual({ login, signUp, logOut, setFCMToken, updateUser, submitBug, setUserData });
-});

@@ -1,24 +1,19 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
+import { deviceStore } from '../../../jest/deviceStore';
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { setLogSink } from '../../core/log';
 import { createAppStore } from '../../core/store';
-import { storage } from '../../platform/storage';
 import { getUserProfile } from '../profile/actions';
 import { getCountries } from '../region/actions';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { login, logOut, setUserData, updateUser } from './actions';
 
 installNodeIo();
 
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: async () => null }));
 
-const store = storage as MemoryStorage;
+const store = deviceStore();
 const TOKEN = 'Bearer member-token';
 const member = { id: 12, userName: 'Ada Byron', emailAddress: 'ada@example.org', emailVerified: true };
 

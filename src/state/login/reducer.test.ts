@@ -1,28 +1,16 @@
+import { deviceStore } from '../../../jest/deviceStore';
 import type { AppAction } from '../../core/store/types';
-import { storage } from '../../platform/storage';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 import type { UserRecord } from './types';
 
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-
-const store = storage as MemoryStorage;
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+const store = deviceStore();
 
 type Action = AppAction & { meta?: { generation?: number } };
 
 /** Runs the actions through the reducer, refusing changes in place. */
 function run(actions: Action[], from: UserRecord = initialState): UserRecord {
-  return actions.reduce((state, action) => reducer(deepFreeze(state), deepFreeze(action)), from);
+  return runActions(reducer, actions, from);
 }
 
 /** Lets the started storage writes finish. */

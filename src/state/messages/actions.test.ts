@@ -10,7 +10,6 @@ import {
   blockOtherUserMessaging,
   getAllMyMessages,
   getOtherUserPublicKey,
-  messagesActions,
   sendCurrentUserPublicKey,
   sendMessageToUser,
   setLoaderVisible,
@@ -105,19 +104,6 @@ describe('messages action creators', () => {
       ]);
       expect(messages()).toEqual({ showSpinner: true, chats: batch, localMessagesLoaded: true });
       expect(server.requests).toHaveLength(0);
-    });
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(messagesActions).toEqual({
-      sendCurrentUserPublicKey,
-      sendMessageToUser,
-      getAllMyMessages,
-      getOtherUserPublicKey,
-      blockOtherUserMessaging,
-      addDecodedMessages,
-      setLocalMessagesLoaded,
-      setLoaderVisible,
     });
   });
 });

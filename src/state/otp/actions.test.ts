@@ -4,16 +4,12 @@
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { createTestStore } from '../testing/testStore';
-import { changePassword, otpActions, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
+import { changePassword, sendForgotPasswordEmail, sendOTPEmail, verifyOTP } from './actions';
 import { reducer as loginReducer } from '../login/reducer';
 import type { UserRecord } from '../login/types';
 import { reducer } from './reducer';
 
 installNodeIo();
-
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
 
 const server = captureApiRequests();
 
@@ -93,9 +89,5 @@ describe('otp action creators: outcomes', () => {
     server.reply({ body: {} });
     await send(verifyOTP(TOKEN, '222222'));
     expect((getState().login as UserRecord).emailVerified).toBe(true);
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(otpActions).toEqual({ verifyOTP, sendOTPEmail, sendForgotPasswordEmail, changePassword });
   });
 });

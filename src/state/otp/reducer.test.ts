@@ -1,10 +1,11 @@
 import type { AppAction } from '../../core/store/types';
+import { runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 
 const REQUESTS = ['VERIFY_OTP', 'RESEND_OTP_EMAIL', 'FORGOT_PASSWORD', 'CHANGE_PASSWORD'];
 
 function run(actions: AppAction[]) {
-  return actions.reduce((state, action) => reducer(Object.freeze(state), action), initialState);
+  return runActions(reducer, actions, initialState);
 }
 
 describe('otp reducer', () => {

@@ -4,14 +4,10 @@
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { createTestStore } from '../testing/testStore';
-import { getUserProfile, profileActions } from './actions';
+import { getUserProfile } from './actions';
 import { reducer } from './reducer';
 
 installNodeIo();
-
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
 
 const server = captureApiRequests();
 
@@ -60,9 +56,5 @@ describe('getUserProfile', () => {
     const { send } = createTestStore({ profile: reducer });
     await send(getUserProfile(TOKEN, '../tests/9?x=1' as unknown as number));
     expect(server.requests[0].url).toBe('/user/..%2Ftests%2F9%3Fx%3D1');
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(profileActions).toEqual({ getUserProfile });
   });
 });

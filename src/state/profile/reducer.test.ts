@@ -1,8 +1,9 @@
 import type { AppAction } from '../../core/store/types';
+import { runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 
 function run(actions: AppAction[]) {
-  return actions.reduce((state, action) => reducer(Object.freeze(state), action), initialState);
+  return runActions(reducer, actions, initialState);
 }
 
 describe('profile reducer', () => {

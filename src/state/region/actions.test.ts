@@ -4,7 +4,7 @@
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { createTestStore } from '../testing/testStore';
-import { clearData, getCountries, getStates, regionActions } from './actions';
+import { clearData, getCountries, getStates } from './actions';
 import { initialState, reducer } from './reducer';
 
 installNodeIo();
@@ -74,9 +74,5 @@ describe('region action creators', () => {
     send(clearData());
     expect(types()).toEqual(['CLEAR_REGIONS']);
     expect(server.requests).toHaveLength(0);
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(regionActions).toEqual({ getCountries, getStates, clearData });
   });
 });

@@ -1,18 +1,11 @@
 import type { AppAction } from '../../core/store/types';
+import { runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 import type { RegionState } from './types';
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
 /** Runs the actions through the reducer from the initial state, refusing changes in place. */
 function run(actions: AppAction[], from: RegionState = initialState): RegionState {
-  return actions.reduce((state, action) => reducer(deepFreeze(state), deepFreeze(action)), from);
+  return runActions(reducer, actions, from);
 }
 
 const france = { id: 75, name: 'France', noOfStates: 13 };

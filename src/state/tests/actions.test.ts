@@ -13,7 +13,6 @@ import {
   getTestsForUser,
   getTestStats,
   shareTest,
-  testsActions,
   updateTest,
 } from './actions';
 import { initialState, reducer } from './reducer';
@@ -213,18 +212,6 @@ describe('tests action creators', () => {
       // The capture server answered the picture read itself; no upload followed it.
       expect(server.requests.map((r) => r.method)).toEqual(['GET']);
       expect(tests().showSpinner).toBe(false);
-    });
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(testsActions).toEqual({
-      getTestsForUser,
-      addNewTest,
-      updateTest,
-      activateDeactivateTest,
-      getTestStats,
-      shareTest,
-      deleteTest,
     });
   });
 });

@@ -4,7 +4,7 @@
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import { createTestStore } from '../testing/testStore';
-import { flagTest, getVotableTestsForUser, setVotingFilterSettings, voteOnATest, votesActions } from './actions';
+import { flagTest, getVotableTestsForUser, setVotingFilterSettings, voteOnATest } from './actions';
 import { initialState, reducer } from './reducer';
 import type { VotableTest, VoteBody, VotesState } from './types';
 
@@ -146,9 +146,5 @@ describe('votes action creators', () => {
       await expect(send(flagTest(2, TOKEN))).rejects.toMatchObject({ status: 403 });
       expect(votes().votableTests).toEqual([votable(2)]);
     });
-  });
-
-  it('lists every creator of the slice', () => {
-    expect(votesActions).toEqual({ getVotableTestsForUser, voteOnATest, flagTest, setVotingFilterSettings });
   });
 });

@@ -1,5 +1,5 @@
 import type { AppAction } from '../../core/store/types';
-import { rejected, runActions } from '../tests/__fixtures__/runActions';
+import { rejected, runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 import type { VotableTest, VotesState } from './types';
 

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../components/theme';
-import { alertQueue } from './alert.web';
+import { theme } from '../theme';
+import { alertQueue } from '../../platform/alert.web';
 
 /**
  * Draws the browser's alerts as a modal dialog with the title, the message and one button

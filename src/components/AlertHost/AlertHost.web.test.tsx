@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertQueue, showAlert } from './alert.web';
-import AlertHost from './AlertHost.web';
+import { alertQueue, showAlert } from '../../platform/alert.web';
+import AlertHost from './index.web';
 
 const dialog = () => screen.queryByTestId('alert-dialog');
 const buttonLabels = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -30,8 +30,8 @@ describe('AlertHost in the browser', () => {
       ]),
     );
     expect(dialog()?.props.role).toBe('alertdialog');
-    expect(screen.getByText('Delete test')).toBeTruthy();
-    expect(screen.getByText('This cannot be undone.')).toBeTruthy();
+    expect(screen.getByText('Delete test')).toBeOnTheScreen();
+    expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
     expect(buttonLabels()).toEqual(['Cancel', 'Delete']);
 
     fireEvent.press(screen.getByLabelText('Delete'));
@@ -63,10 +63,10 @@ describe('AlertHost in the browser', () => {
       showAlert('', 'first');
       showAlert('', 'second');
     });
-    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByText('first')).toBeOnTheScreen();
     expect(screen.queryByText('second')).toBeNull();
     fireEvent.press(screen.getByLabelText('OK'));
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('second')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('OK'));
     expect(dialog()).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('AlertHost in the browser', () => {
       alertQueue.press(firstId, 0);
     });
     expect(pressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByText('second')).toBeOnTheScreen();
   });
 
   it('closes the dialog even when the button action throws', () => {

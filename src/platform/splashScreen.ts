@@ -1,17 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { platformName } from '../../platform/platformName';
-
-/** The size given to activity indicators: 32 on Android, 0 elsewhere. */
-export function getIndicatorSize(): number {
-  return platformName() === 'android' ? 32 : 0;
-}
-
-/** Registered for the hardware back button: the press counts as handled and does nothing. */
-export function handleAndroidBack(): boolean {
-  return true;
-}
-
 /** Longest the launch splash screen may stay up if no screen hides it. */
 export const SPLASH_SAFETY_MS = 10000;
 

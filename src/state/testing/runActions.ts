@@ -1,4 +1,4 @@
-import type { AppAction } from '../../../core/store/types';
+import type { AppAction } from '../../core/store/types';
 
 /** Freezes a value and everything inside it, so that a change in place throws. */
 export function deepFreeze<T>(value: T): T {

@@ -1,0 +1,100 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { AlertButton } from '../../platform/alert.types';
+import type { PickResult } from '../../platform/imagePicker';
+import BugReport, { type BugReportProps } from './BugReport';
+
+jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
+jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
+jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
+
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const picker = jest.requireMock('../../platform/imagePicker') as { pickFromLibrary: jest.Mock; takePhoto: jest.Mock };
+
+const TOKEN = 'Bearer me';
+
+function drawReport(sent: () => Promise<unknown> = () => Promise.resolve({}), login: Partial<BugReportProps['login']> = {}) {
+  const navigation = { goBack: jest.fn() };
+  const submitBug = jest.fn(sent as () => ReturnType<BugReportProps['submitBug']>);
+  render(<BugReport navigation={navigation} login={{ token: TOKEN, bugBeingSubmitted: false, ...login }} submitBug={submitBug} />);
+  return { navigation, submitBug };
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+async function pick(button: 'Upload a pic' | 'Change pic', result: PickResult) {
+  picker.pickFromLibrary.mockResolvedValueOnce(result);
+  await press(button);
+}
+
+const picture = (uri: string): PickResult => ({ status: 'picked', picture: { uri } });
+
+beforeEach(() => showAlert.mockClear());
+
+describe('screenshot', () => {
+  it('asks for one, then shows it under "Screenshot Attached" with "Change pic", which replaces it', async () => {
+    drawReport();
+    expect(screen.getByRole('header', { name: 'Attach a screenshot' })).toBeOnTheScreen();
+    await pick('Upload a pic', picture('blob:first'));
+    expect(screen.getByRole('header', { name: 'Screenshot Attached' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Upload a pic' })).toBeNull();
+    await pick('Change pic', picture('blob:second'));
+    expect(screen.getByTestId('image').props.source).toEqual({ uri: 'blob:second' });
+    expect(picker.takePhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error shows its text as the alert title', { status: 'failed', message: 'No access to photos' } as PickResult, ['No access to photos']],
+    ['a cancel changes nothing', { status: 'cancelled' } as PickResult, undefined],
+  ])('%s', async (_, result, alert) => {
+    drawReport();
+    await pick('Upload a pic', result);
+    expect(screen.getByRole('header', { name: 'Attach a screenshot' })).toBeOnTheScreen();
+    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
+    else expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('submit', () => {
+  it('without a screenshot only says "Screenshot is required"', async () => {
+    const { submitBug } = drawReport();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'The vote button hides.');
+    await press('Submit');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Screenshot is required');
+    expect(submitBug).not.toHaveBeenCalled();
+  });
+
+  it('sends the screenshot and the text, then thanks, and "OK" goes back', async () => {
+    const { submitBug, navigation } = drawReport();
+    await pick('Upload a pic', picture('blob:shot'));
+    await press('Submit');
+    expect(submitBug).toHaveBeenCalledWith(TOKEN, { uri: 'blob:shot' }, '');
+    expect(showAlert).toHaveBeenCalledWith('Thanks for your feedback', 'We appreciate your effort', [
+      { text: 'OK', onPress: expect.any(Function) },
+    ]);
+    const [ok] = showAlert.mock.lastCall?.[2] as AlertButton[];
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    ok?.onPress?.();
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keeps picture and text without a thanks when the send fails', async () => {
+    const { navigation } = drawReport(() => Promise.reject({ message: 'Server down' }));
+    await pick('Upload a pic', picture('blob:shot'));
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Try again');
+    await press('Submit');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('image').props.source).toEqual({ uri: 'blob:shot' });
+    expect(screen.getByLabelText('Description').props.value).toBe('Try again');
+  });
+
+  it('covers the screen while the report is sent', () => {
+    drawReport(undefined, { bugBeingSubmitted: true });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
+});

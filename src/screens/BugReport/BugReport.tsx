@@ -1,0 +1,90 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppHeader, Image, ListLargeBannerAd, Loader, whenPicked } from '../../components';
+import type { SendResult } from '../../core/store/types';
+import { showAlert } from '../../platform/alert';
+import { pickFromLibrary } from '../../platform/imagePicker';
+import type { PictureRecord, UserRecord } from '../../state/login/types';
+import { styles } from './styles';
+
+export interface BugReportProps {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  readonly login: Pick<UserRecord, 'token' | 'bugBeingSubmitted'>;
+  readonly submitBug: (token: string | undefined, screenshot: PictureRecord, description: string) => SendResult<unknown>;
+}
+
+/** A bug report: a screenshot from the photo library and an optional description. */
+export default function BugReport({ navigation, login, submitBug }: BugReportProps) {
+  const [file, setFile] = useState<PictureRecord | undefined>(undefined);
+  const [description, setDescription] = useState('');
+
+  const choose = () => {
+    void pickFromLibrary().then(whenPicked((picture) => setFile({ uri: picture.uri })));
+  };
+
+  const submit = () => {
+    if (!file) {
+      showAlert('Screenshot is required');
+      return;
+    }
+    submitBug(login.token, file, description).then(
+      () =>
+        showAlert('Thanks for your feedback', 'We appreciate your effort', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]),
+      // The alert has been shown; picture and text stay for another try.
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppHeader title="Report a Bug" leftIconName="rvl-left" leftIconClick={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading} accessibilityRole="header">
+          {file ? 'Screenshot Attached' : 'Attach a screenshot'}
+        </Text>
+        {file ? (
+          <View>
+            {/* A new picture makes a new view: the picture view keeps its first address. */}
+            <Image
+              key={file.uri}
+              source={file}
+              resizeMode="contain"
+              imageStyle={styles.screenshot}
+              accessibilityLabel="Attached screenshot"
+            />
+            <Pressable style={styles.changeButton} onPress={choose} accessibilityRole="button" accessibilityLabel="Change pic">
+              <Text style={styles.changeText}>Change pic</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <Pressable style={styles.mainButton} onPress={choose} accessibilityRole="button" accessibilityLabel="Upload a pic">
+            <Text style={styles.mainButtonText}>Upload a pic</Text>
+          </Pressable>
+        )}
+        <Text style={styles.heading}>Description</Text>
+        <TextInput
+          style={styles.description}
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          autoCorrect={false}
+          accessibilityLabel="Description"
+        />
+        <Pressable
+          style={[styles.mainButton, styles.submit]}
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="Submit"
+        >
+          <Text style={styles.mainButtonText}>Submit</Text>
+        </Pressable>
+        <ListLargeBannerAd />
+      </ScrollView>
+      <Loader visible={login.bugBeingSubmitted} />
+    </View>
+  );
+}

@@ -1,0 +1,193 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import {
+  AppHeader,
+  Badge,
+  checkedPicture,
+  Icon,
+  ImageZoomer,
+  ListLargeBannerAd,
+  Loader,
+} from '../../components';
+import { memberPictureUri, testPictureUri, withPictureVersion } from '../../core/api/pictures';
+import type { SendResult } from '../../core/store/types';
+import { figures } from '../../core/tables';
+import { getFollowIconName, isFan, isPlural } from '../../core/utils';
+import { placeText } from '../../core/utils/place';
+import { goTo } from '../../navigation/goTo';
+import type { UserRecord, UserSummary } from '../../state/login/types';
+import type { Badge as BadgeRecord, MemberProfile } from '../../state/profile/types';
+import { asProfile, EMPTY_PROFILE, listOf } from './profileRecord';
+import PublicTestGrid from './PublicTestGrid';
+import { styles } from './styles';
+
+export interface ProfileProps {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  /** The shown member's id. */
+  readonly memberId: number;
+  /** The signed-in member's record. */
+  readonly login: UserRecord;
+  /** A profile request is under way (the pull-to-refresh indicator). */
+  readonly showSpinner: boolean;
+  readonly getUserProfile: (token: string | undefined, memberId: number) => SendResult<MemberProfile>;
+  readonly followUser: (memberId: number, token: string | undefined) => SendResult<unknown>;
+}
+
+/** One member's profile: picture, counts, badges and public tests; follow and message for others. */
+export default function Profile({ navigation, memberId, login, showSpinner, getUserProfile, followUser }: ProfileProps) {
+  const [isLoaderVisible, setLoaderVisible] = useState(true);
+  const [profileData, setProfileData] = useState<MemberProfile>(EMPTY_PROFILE);
+  const isOwnProfile = memberId === login.id;
+  const { token } = login;
+
+  const load = useCallback(() => {
+    getUserProfile(token, memberId).then(
+      ({ value }) => {
+        const answer = asProfile(value);
+        if (!answer) return;
+        setProfileData(answer);
+        setLoaderVisible(false);
+      },
+      // The alert has been shown; the screen keeps what it had.
+      () => undefined,
+    );
+  }, [getUserProfile, token, memberId]);
+
+  useEffect(load, [load]);
+
+  // The own profile follows the signed-in member's record, so an edit shows here at once.
+  const firstLogin = useRef(login);
+  useEffect(() => {
+    if (login === firstLogin.current) return;
+    setProfileData((shown) => (shown.id !== undefined && shown.id === login.id ? { ...shown, ...login } : shown));
+  }, [login]);
+
+  const shownId = profileData.id;
+  const follow = () => {
+    if (shownId === undefined) return;
+    followUser(shownId, token).then(
+      ({ value }) => {
+        // The answer carries the member's public fields (fans among them); what it leaves
+        // out, such as the public tests and badges, stays as shown.
+        const answer = asProfile(value);
+        if (answer) setProfileData((shown) => ({ ...shown, ...answer }));
+      },
+      () => undefined,
+    );
+  };
+
+  const fans = listOf<UserSummary>(profileData.fans);
+  const following = listOf<UserSummary>(profileData.following);
+  const badges = listOf<BadgeRecord>(profileData.badges);
+  const testUris = listOf<{ id: number }>(profileData.publicTests).map((test) => testPictureUri(test.id));
+  const pictureUri = withPictureVersion(memberPictureUri(memberId, figures.imageQuery), profileData.updatedAt);
+  const followed = Boolean(isFan(login.following, memberId));
+  const showFollow = shownId !== undefined && shownId !== login.id && !showSpinner;
+  const canMessage = !isOwnProfile && shownId !== undefined && Boolean(profileData.publicKey);
+  const aboutMe = typeof profileData.aboutMe === 'string' ? profileData.aboutMe : '';
+  const userName = typeof profileData.userName === 'string' ? profileData.userName : '';
+
+  const openUsers = (data: readonly UserSummary[], title: string) => goTo(navigation, 'UsersContainer', { data, title });
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        title={userName}
+        leftIconName="rvl-left"
+        leftIconClick={() => navigation.goBack()}
+        rightIconText={isOwnProfile ? 'Edit' : ''}
+        rightAccessibilityLabel={isOwnProfile ? 'Edit your profile' : undefined}
+        rightIconClick={() => goTo(navigation, 'ProfileEdit')}
+      />
+      <View style={styles.body}>
+        {!isLoaderVisible && (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={showSpinner} onRefresh={load} />}
+          >
+            <View style={styles.pictureArea}>
+              <ImageZoomer
+                key={pictureUri}
+                imageURIs={[pictureUri]}
+                imageIndex={0}
+                wrapperStyle={styles.pictureWrapper}
+                imageStyle={styles.picture}
+                accessibilityLabel={`Profile picture of ${userName}`}
+              />
+              {showFollow && (
+                <Pressable
+                  style={styles.followButton}
+                  onPress={follow}
+                  accessibilityRole="button"
+                  accessibilityLabel={followed ? `Unfollow ${userName}` : `Follow ${userName}`}
+                  testID="follow-button"
+                >
+                  <Icon name={getFollowIconName(followed)} size={36} style={styles.followIcon} />
+                </Pressable>
+              )}
+            </View>
+            <Text style={styles.name}>{userName + ' '}</Text>
+            <Text style={styles.place}>{placeText(profileData.state, profileData.country)}</Text>
+            {canMessage && (
+              <Pressable
+                style={styles.messageButton}
+                accessibilityRole="button"
+                accessibilityLabel="Message"
+                onPress={() =>
+                  goTo(navigation, 'PersonalMessage', { otherUserProfileData: { ...profileData, id: shownId } })
+                }
+              >
+                <Text style={styles.messageText}>Message</Text>
+              </Pressable>
+            )}
+            {aboutMe !== '' && (
+              <>
+                <View style={styles.line} />
+                <Text style={styles.aboutMe}>{aboutMe}</Text>
+              </>
+            )}
+            <View style={styles.counts}>
+              <View style={styles.countSection} accessible accessibilityLabel={`Famous Index ${profileData.famousIndex ?? 0}`}>
+                <Text style={styles.countLabel}>Famous Index</Text>
+                <Text style={styles.countNumber}>{profileData.famousIndex ?? 0}</Text>
+              </View>
+              <Pressable
+                style={styles.countSection}
+                onPress={() => openUsers(fans, 'Fans')}
+                accessibilityRole="button"
+                accessibilityLabel={`${fans.length} Fan${isPlural(fans.length)}`}
+              >
+                <Text style={styles.countLabel}>{'Fan' + isPlural(fans.length)}</Text>
+                <Text style={styles.countNumber}>{fans.length}</Text>
+              </Pressable>
+              <Pressable
+                style={styles.countSection}
+                onPress={() => openUsers(following, 'Following')}
+                accessibilityRole="button"
+                accessibilityLabel={`${following.length} Following`}
+              >
+                <Text style={styles.countLabel}>Following</Text>
+                <Text style={styles.countNumber}>{following.length}</Text>
+              </Pressable>
+            </View>
+            <ListLargeBannerAd adSize="banner" showPromotedText={false} containerStyle={styles.ad} />
+            {badges.length > 0 && (
+              <>
+                <View style={styles.line} />
+                <View style={styles.badges}>
+                  {badges.map((badge, index) => (
+                    <Badge key={`${badge.title}-${index}`} title={String(badge.title)} imageData={checkedPicture} />
+                  ))}
+                </View>
+              </>
+            )}
+            <PublicTestGrid uris={testUris} />
+          </ScrollView>
+        )}
+        <Loader visible={isLoaderVisible} />
+      </View>
+    </View>
+  );
+}

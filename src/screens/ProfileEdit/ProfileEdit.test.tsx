@@ -1,0 +1,146 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DatePicker } from '../../components';
+import { config } from '../../core/config';
+import type { PickResult } from '../../platform/imagePicker';
+import ProfileEdit, { type ProfileEditProps } from './ProfileEdit';
+
+jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
+jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
+jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
+// The menu answers with the entry a test chooses.
+let mockMenuChoice: number | undefined;
+const mockMenuOptions: unknown[] = [];
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (options: unknown, choose: (index?: number) => void) => {
+      mockMenuOptions.push(options);
+      choose(mockMenuChoice);
+    },
+  }),
+}));
+
+const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const picker = jest.requireMock('../../platform/imagePicker') as { pickFromLibrary: jest.Mock; takePhoto: jest.Mock };
+
+const TOKEN = 'Bearer me';
+const BORN = '1990-05-04T00:00:00.000Z';
+const OWN_PICTURE = `${config.api.s3BucketEndpoint}users/3`;
+const LOGIN: ProfileEditProps['login'] = {
+  token: TOKEN,
+  id: 3,
+  aboutMe: 'Likes hills.',
+  dateOfBirth: BORN,
+  updatedAt: undefined,
+  showUserUpdateLoader: false,
+};
+
+function drawEditor(login: Partial<ProfileEditProps['login']> = {}, saved: Promise<unknown> = Promise.resolve({})) {
+  const navigation = { goBack: jest.fn() };
+  const updateUser = jest.fn(() => saved as ReturnType<ProfileEditProps['updateUser']>);
+  render(<ProfileEdit navigation={navigation} login={{ ...LOGIN, ...login }} updateUser={updateUser} />);
+  return { navigation, updateUser };
+}
+
+const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+/** Chooses an entry of the photo menu, the picker answering `result`. */
+async function choosePicture(entry: 0 | 1, result: PickResult) {
+  mockMenuChoice = entry;
+  (entry === 0 ? picker.pickFromLibrary : picker.takePhoto).mockResolvedValueOnce(result);
+  await press('Change profile picture');
+}
+
+const shownPicture = () => screen.getByTestId('image').props.source.uri;
+
+beforeEach(() => {
+  showAlert.mockClear();
+  mockMenuOptions.length = 0;
+});
+
+describe('photo menu', () => {
+  it('offers the library, the camera and cancel under "Choose a pic"', async () => {
+    drawEditor();
+    mockMenuChoice = 2;
+    await press('Change profile picture');
+    expect(mockMenuOptions).toEqual([
+      {
+        title: 'Choose a pic',
+        options: ['Choose from library', 'Take a photo', 'Cancel'],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 2,
+      },
+    ]);
+    expect(picker.pickFromLibrary).not.toHaveBeenCalled();
+    expect(picker.takePhoto).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the library', 0],
+    ['the camera', 1],
+  ] as const)('shows a picture from %s and uploads it on "Save"', async (_, entry) => {
+    const { updateUser, navigation } = drawEditor();
+    await choosePicture(entry, { status: 'picked', picture: { uri: 'blob:new-picture' } });
+    expect(shownPicture()).toBe('blob:new-picture');
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, true, { uri: 'blob:new-picture' }, BORN, 'Likes hills.');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('titles an alert with the picker\'s error and keeps the picture', async () => {
+    drawEditor();
+    await choosePicture(1, { status: 'failed', message: 'Camera permission was not granted.' });
+    expect(showAlert).toHaveBeenCalledWith('Camera permission was not granted.');
+    expect(shownPicture()).toBe(OWN_PICTURE);
+  });
+
+  it('does not upload a chosen picture that could not be shown', async () => {
+    const { updateUser } = drawEditor();
+    await choosePicture(0, { status: 'picked', picture: { uri: 'blob:broken' } });
+    act(() => fireEvent(screen.getByTestId('image'), 'error', {}));
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: 'blob:broken' }, BORN, 'Likes hills.');
+  });
+});
+
+describe('save', () => {
+  it('without changes sends the date of birth and the text as they were, and no picture', async () => {
+    const { updateUser } = drawEditor();
+    expect(shownPicture()).toBe(OWN_PICTURE);
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: OWN_PICTURE }, BORN, 'Likes hills.');
+  });
+
+  it('sends the new text and the chosen date', async () => {
+    const { updateUser } = drawEditor();
+    fireEvent.changeText(screen.getByLabelText('About me'), '');
+    const picked = new Date(1985, 0, 2);
+    act(() => screen.UNSAFE_getByType(DatePicker).props.onPress(picked));
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: OWN_PICTURE }, picked, '');
+  });
+
+  it('stays with its edits when the save fails', async () => {
+    const { navigation } = drawEditor({}, Promise.reject({ message: 'Server down' }));
+    fireEvent.changeText(screen.getByLabelText('About me'), 'Keep me');
+    await press('Save');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('About me').props.value).toBe('Keep me');
+  });
+
+  it('"Cancel" after choosing a picture sends nothing', async () => {
+    const { updateUser, navigation } = drawEditor();
+    await choosePicture(0, { status: 'picked', picture: { uri: 'blob:new-picture' } });
+    await press('Cancel');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('covers the screen while the save runs', () => {
+    drawEditor({ showUserUpdateLoader: true });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
+});

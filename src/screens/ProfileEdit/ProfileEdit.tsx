@@ -1,0 +1,97 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image as LocalImage, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import {
+  AppHeader,
+  DatePicker,
+  editPencilPicture,
+  Image,
+  ListLargeBannerAd,
+  Loader,
+  usePhotoSourceSheet,
+} from '../../components';
+import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
+import type { SendResult } from '../../core/store/types';
+import type { PickedPicture } from '../../platform/imagePicker';
+import type { PictureRecord, Time, UserRecord } from '../../state/login/types';
+import { styles } from './styles';
+
+export interface ProfileEditProps {
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  /** The signed-in member's record. */
+  readonly login: Pick<UserRecord, 'token' | 'id' | 'aboutMe' | 'dateOfBirth' | 'updatedAt' | 'showUserUpdateLoader'>;
+  readonly updateUser: (
+    token: string | undefined,
+    pictureChanged: boolean,
+    picture: PictureRecord,
+    dateOfBirth: Date | Time,
+    aboutMe: string,
+  ) => SendResult<unknown>;
+}
+
+/** Editing the own profile: picture, "About me" and the date of birth. */
+export default function ProfileEdit({ navigation, login, updateUser }: ProfileEditProps) {
+  const [aboutMe, setAboutMe] = useState(() => (typeof login.aboutMe === 'string' ? login.aboutMe : ''));
+  const [dateOfBirth, setDateOfBirth] = useState<Date | Time>(login.dateOfBirth);
+  const [file, setFile] = useState<PictureRecord>(() => ({
+    uri: withPictureVersion(memberPictureUri(login.id), login.updatedAt),
+  }));
+  // Whether `file` is a newly chosen picture, to be uploaded.
+  const [pictureChanged, setPictureChanged] = useState(false);
+
+  const picked = useCallback((picture: PickedPicture) => {
+    setFile({ uri: picture.uri });
+    setPictureChanged(true);
+  }, []);
+  const choosePicture = usePhotoSourceSheet(picked);
+
+  const save = () => {
+    updateUser(login.token, pictureChanged, file, dateOfBirth, aboutMe).then(
+      () => navigation.goBack(),
+      // The alert has been shown; the edits stay for another try.
+      () => undefined,
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppHeader
+        title="Edit your profile"
+        leftIconText="Cancel"
+        leftIconClick={() => navigation.goBack()}
+        rightIconText="Save"
+        rightIconClick={save}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.pictureButton}
+          onPress={choosePicture}
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+        >
+          <Image
+            source={file}
+            canUpdateFromOutside
+            // A picture that cannot be shown is not uploaded either.
+            onDefaultLoaded={() => setPictureChanged(false)}
+            imageStyle={styles.picture}
+          />
+          <LocalImage source={editPencilPicture} style={styles.pencil} accessibilityIgnoresInvertColors />
+        </Pressable>
+        <Text style={styles.heading}>About me</Text>
+        <TextInput
+          style={styles.aboutMe}
+          value={aboutMe}
+          onChangeText={setAboutMe}
+          multiline
+          autoCorrect={false}
+          accessibilityLabel="About me"
+        />
+        <DatePicker title="Date of Birth" value={dateOfBirth} onPress={setDateOfBirth} marginTop={20} />
+        <ListLargeBannerAd />
+      </ScrollView>
+      <Loader visible={login.showUserUpdateLoader} />
+    </View>
+  );
+}
