@@ -42,7 +42,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
 
   if (data.flagged) {
     return (
-      <View style={styles.flaggedStrip}>
+      <View style={styles.flaggedStrip} testID={`vote-card-${data.id}`}>
         <Text style={styles.flaggedText}>Test flagged!</Text>
       </View>
     );
@@ -68,7 +68,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
   const commentText = addCommentsText(chosenTags, commentList);
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`vote-card-${data.id}`}>
       {data.showInDiscover && uploader && (
         <Pressable
           style={styles.uploaderRow}
