@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
-import { formControls } from './formControls';
-import { tabsAndAlert } from './tabsAndAlert';
+import { loginValidation } from './loginValidation';
+import { signUp } from './signUp';
+import { tabs } from './tabs';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabsAndAlert, formControls];
+export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp];

@@ -15,6 +15,7 @@ export { default as DatePicker, type DatePickerProps } from './DatePicker';
 export { default as MultiSlider, type MultiSliderProps } from './MultiSlider';
 export { default as TileWrapper, Tile, type TileWrapperProps, type TileProps } from './TileWrapper';
 export { default as SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { default as RegionSelector, countryStep, type RegionSelectorProps, type CountryChoice } from './RegionSelector';
 export { default as InfiniteScroll, type InfiniteScrollProps } from './InfiniteScroll';
 export {
   default as ListLargeBannerAd,

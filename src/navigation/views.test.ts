@@ -18,6 +18,7 @@ describe('view registry', () => {
     'SearchHeader',
     'InfiniteScroll',
     'ListLargeBannerAd',
+    'RegionSelector',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });

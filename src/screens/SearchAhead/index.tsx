@@ -1,8 +1,6 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import SearchAhead from './SearchAhead';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the SearchAhead screen until it is built.
-export default function SearchAheadPlaceholder() {
-  return <Placeholder name="SearchAhead" />;
-}
+/** The region search, reading the member's token and the search results. */
+const SearchAheadContainer = connectContainer('login', 'region')(SearchAhead);
+export default SearchAheadContainer;

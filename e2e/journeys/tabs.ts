@@ -1,13 +1,17 @@
 import assert from 'node:assert/strict';
 
 import type { Journey } from '../journey';
-import { enterHome } from './enterHome';
+import { createMember } from '../members';
+import { signIn } from '../signIn';
 
-/** The web build loads, the footer bar switches tabs, and an alert's "No" closes it. */
-export const tabsAndAlert: Journey = {
-  name: 'tabs-and-alert',
+/** A member signs in, the footer bar switches between the five tabs, and an alert's "No" closes it. */
+export const tabs: Journey = {
+  name: 'tabs',
   async run({ page, baseUrl, screenshot, visit }) {
-    const bar = await enterHome(page, baseUrl);
+    const member = await createMember(baseUrl);
+    await signIn(page, baseUrl, member.email, member.password);
+    const bar = page.getByRole('tablist');
+    await page.getByRole('heading', { name: 'MyTests', exact: true }).waitFor();
     await visit('my-tests');
 
     for (const [tab, screen] of [

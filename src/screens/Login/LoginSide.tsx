@@ -1,0 +1,50 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { MainButton, TextLink } from '../../components/AccountPage';
+import CredentialFields from './CredentialFields';
+import { styles } from './styles';
+import { texts } from './texts';
+
+export interface LoginSideProps {
+  emailAddress: string;
+  password: string;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onForgotPassword: () => void;
+  onSubmit: () => void;
+  /** Turns the card to the sign-up side. */
+  onFlip: () => void;
+}
+
+/** The login side of the card. */
+export default function LoginSide(props: LoginSideProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.side, styles.centred]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <CredentialFields
+        emailAddress={props.emailAddress}
+        password={props.password}
+        onChangeEmail={props.onChangeEmail}
+        onChangePassword={props.onChangePassword}
+        passwordKind="current-password"
+        onPasswordSubmit={props.onSubmit}
+        passwordIsLast
+      />
+      <View style={styles.forgot}>
+        <TextLink text={texts.forgotPassword} onPress={props.onForgotPassword} />
+      </View>
+      <MainButton title={texts.login} onPress={props.onSubmit} testID="login-submit" />
+      <View style={styles.switchLine}>
+        <Text style={styles.switchText}>
+          {texts.hasNoAccount}
+          {texts.separator}
+        </Text>
+        <TextLink text={texts.signup} onPress={props.onFlip} underlined={false} style={styles.switchLink} />
+      </View>
+    </ScrollView>
+  );
+}
