@@ -1,7 +1,17 @@
 import type { Journey } from '../journey';
+import { discoverFeed } from './discoverFeed';
 import { loginValidation } from './loginValidation';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
+import { voteFilter } from './voteFilter';
+import { voteOnce } from './voteOnce';
 
 /** Every journey, in the order they run. */
-export const JOURNEYS: readonly Journey[] = [tabs, loginValidation, signUp];
+export const JOURNEYS: readonly Journey[] = [
+  tabs,
+  loginValidation,
+  signUp,
+  voteOnce,
+  voteFilter,
+  discoverFeed,
+];

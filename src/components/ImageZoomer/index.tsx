@@ -42,7 +42,7 @@ export default function ImageZoomer({
         style={wrapperStyle}
         disabled={inactive}
         onPress={() => setOpen(true)}
-        accessibilityRole={inactive ? 'image' : 'imagebutton'}
+        accessibilityRole={inactive ? 'image' : 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={inactive ? undefined : 'Opens the picture full screen'}
         aria-disabled={inactive}

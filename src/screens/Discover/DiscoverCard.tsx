@@ -8,6 +8,7 @@ import ImageZoomer from '../../components/ImageZoomer';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
+import { placeName } from '../../core/utils/placeName';
 import { styles } from './DiscoverCard.styles';
 
 export interface DiscoverCardProps {
@@ -64,9 +65,7 @@ export default function DiscoverCard({
               {authorName}
             </Text>
             <Text style={styles.from}> from </Text>
-            <Text style={styles.place}>
-              {author.state?.name ?? ''}, {author.country?.name ?? ''}
-            </Text>
+            <Text style={styles.place}>{placeName(author.state?.name, author.country?.name)}</Text>
           </Text>
           {!!test?.description && <Text style={styles.description}>{test.description}</Text>}
         </View>

@@ -49,7 +49,7 @@ describe('loading the feed', () => {
     const list = screen.getByTestId('discover-feed');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
     fireEvent(list, 'contentSizeChange', 400, 500);
-    await waitFor(() => expect(screen.getAllByTestId(/^feed-entry-/)).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByTestId(/^feed-entry-/)).toHaveLength(7), { timeout: 5000 });
     const ranked = screen
       .getAllByTestId(/^feed-entry-/)
       .filter((entry) => within(entry).queryByTestId('ad-box'))

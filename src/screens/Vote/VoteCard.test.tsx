@@ -98,9 +98,8 @@ describe('comment tags', () => {
 describe('what the card shows', () => {
   it('names the uploader only for a test shown in discover, and opens the profile', () => {
     renderCard(votable(1, { showInDiscover: true }));
-    fireEvent.press(screen.getByRole('button', { name: 'Open the profile of member1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'member1 from India, Goa' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 101 }, { pop: true });
-    expect(screen.getByText('India, Goa')).toBeTruthy();
   });
 
   it('keeps an anonymous uploader hidden', () => {

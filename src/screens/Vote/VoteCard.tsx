@@ -9,6 +9,7 @@ import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { figures } from '../../core/tables';
 import { addCommentsText, capitalizeText } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
+import { placeName } from '../../core/utils/placeName';
 import type { VotableTest } from '../../state/votes/types';
 import {
   commentListFor,
@@ -74,15 +75,13 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
           style={styles.uploaderRow}
           onPress={() => goTo(navigation, 'Profile', { id: uploader.id })}
           accessibilityRole="button"
-          accessibilityLabel={`Open the profile of ${uploader.userName ?? 'the uploader'}`}
+          accessibilityHint="Opens the uploader's profile"
         >
           <Image source={{ uri: memberPictureUri(uploader.id) }} imageStyle={styles.uploaderPicture} />
           <Text style={styles.uploaderText}>
             <Text style={styles.bold}>{uploader.userName ?? ''}</Text>
             <Text style={styles.regular}> from </Text>
-            <Text style={styles.bold}>
-              {uploader.country?.name ?? ''}, {uploader.states?.name ?? ''}
-            </Text>
+            <Text style={styles.bold}>{placeName(uploader.country?.name, uploader.states?.name)}</Text>
           </Text>
         </Pressable>
       )}
@@ -138,7 +137,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
         );
       })}
       <View style={styles.commentSection}>
-        <View style={styles.commentBox} accessibilityLabel="Your comment" accessible>
+        <View style={styles.commentBox} role="note" accessibilityLabel="Your comment" accessible>
           <Text style={styles.commentText}>{commentText}</Text>
         </View>
         <View style={styles.tags} role="group" accessibilityLabel="Comment tags">

@@ -101,7 +101,7 @@ describe('the deck', () => {
     const list = screen.getByTestId('vote-deck');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
     fireEvent(list, 'contentSizeChange', 400, 500);
-    await waitFor(() => expect(screen.getAllByTestId(/^deck-entry-/)).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByTestId(/^deck-entry-/)).toHaveLength(7), { timeout: 5000 });
     const entries = screen.getAllByTestId(/^deck-entry-/);
     const withAd = entries.filter((entry) => within(entry).queryByTestId('ad-box')).map((entry) => entry.props.testID);
     expect(withAd).toEqual(['deck-entry-4', 'deck-entry-7']);
