@@ -23,8 +23,11 @@ export const colors = {
   $appLightBlue: '#3298de',
   /** Thin borders, separators, shadows; the unchecked box; the unfilled part of the progress ring. */
   $boxShadow: 'rgba(128,128,128,0.3)',
-  /** Badge background. */
-  $badgeBackground: '#b5c6d0',
+  /**
+   * Badge background. Darker than the first design's light blue-grey (#b5c6d0), on which the
+   * badges' white names could not be read (1.7:1; 4.9:1 now).
+   */
+  $badgeBackground: '#5b7483',
   /** Light grey: slider markers, the tile box, list backgrounds, row separators. */
   $rangeMarkerBackground: '#E8E8E8',
   /** Dark grey: input texts and a few dark backgrounds. */
