@@ -6,7 +6,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { blocking, count, describe, newTally, scan, summary, type ScanTally } from './accessibility';
 import { findChromium } from './chromium';
@@ -30,23 +30,30 @@ async function runJourney(
   journey: Journey,
   tally: ScanTally,
 ): Promise<string | null> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
-  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const contexts: BrowserContext[] = [];
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
+  // Each page in a browser context of its own: its own storage, as a second device.
+  const newPage = async (): Promise<Page> => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    contexts.push(context);
+    const opened = await context.newPage();
+    opened.setDefaultTimeout(STEP_TIMEOUT_MS);
+    opened.on('pageerror', (error) => pageErrors.push(error.message));
+    opened.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    return opened;
+  };
+  const page = await newPage();
   const screenshot = async (name: string, element?: ReturnType<typeof page.locator>) => {
     const file = path.join(ARTIFACTS, `${name}.png`);
     await (element ?? page).screenshot({ path: file });
     return path.relative(ROOT, file);
   };
-  const visit = async (name: string) => {
-    await screenshot(`${journey.name}-${name}`);
-    const findings = await scan(page);
+  const visit = async (name: string, on: Page = page) => {
+    await on.screenshot({ path: path.join(ARTIFACTS, `${journey.name}-${name}.png`) });
+    const findings = await scan(on);
     count(tally, findings);
     const failing = blocking(findings);
     if (failing.length > 0) {
@@ -54,7 +61,7 @@ async function runJourney(
     }
   };
   try {
-    await withTimeout(journey.run({ page, baseUrl, screenshot, visit }), JOURNEY_TIMEOUT_MS, journey.name);
+    await withTimeout(journey.run({ page, baseUrl, screenshot, visit, newPage }), JOURNEY_TIMEOUT_MS, journey.name);
     if (pageErrors.length > 0) throw new Error(`uncaught errors in the page:\n  ${pageErrors.join('\n  ')}`);
     return null;
   } catch (error) {
@@ -63,7 +70,7 @@ async function runJourney(
     const logged = consoleErrors.slice(-5).map((line) => `page console: ${line}`);
     return [why, ...logged].join('\n');
   } finally {
-    await context.close().catch(() => undefined);
+    await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
   }
 }
 

@@ -11,67 +11,28 @@
  * The longest timer gap is the widest gap seen by a 4 ms timer on the page during (a).
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+
+import { bundlePage, launchChromium, median, servePage } from '../shared/browser';
 
 const ROOT = path.resolve(__dirname, '../..');
 const COUNTS = [100, 1000, 3000];
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [path.join(__dirname, 'page.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    logLevel: 'warning',
-  });
-  return result.outputFiles[0].text;
-}
-
-function serve(script: string): Promise<Server> {
-  const page = '<!doctype html><meta charset="utf-8"><title>messaging bench</title><script src="/page.js"></script>';
-  const server = createServer((request, response) => {
-    const isScript = request.url === '/page.js';
-    response.writeHead(200, { 'content-type': isScript ? 'text/javascript' : 'text/html' });
-    response.end(isScript ? script : page);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ROUNDS = 5;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((x, y) => x - y);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 async function main(): Promise<void> {
-  const script = await bundle();
-  const server = await serve(script);
+  const script = await bundlePage(path.join(__dirname, 'page.ts'));
+  const server = await servePage('messaging bench', script);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true, args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
     const page = await browser.newPage();
     page.setDefaultTimeout(600_000);
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.goto(server.url);
     await page.waitForFunction(() => 'bench' in window);
 
     type Bench = {
@@ -139,7 +100,7 @@ async function main(): Promise<void> {
     writeFileSync(path.join(results, 'messaging.json'), JSON.stringify({ browser: browser.version(), workers, keyPairMs, rows }, null, 2));
   } finally {
     await browser?.close();
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
   }
 }
 

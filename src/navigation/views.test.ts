@@ -22,4 +22,8 @@ describe('view registry', () => {
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });
+
+  it('offers ChatBox, a view that redraws only on new inputs', () => {
+    expect(typeof (views.ChatBox as unknown as { type: unknown }).type).toBe('function');
+  });
 });

@@ -4,3 +4,4 @@
  */
 export * from '../components';
 export { default as FooterTabs } from './FooterTabs';
+export { default as ChatBox } from '../screens/PersonalMessage/ChatBox';

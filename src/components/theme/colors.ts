@@ -51,8 +51,11 @@ export const colors = {
   $lightTextColor: '#969696',
   /** Conversation background. */
   $defaultBackgroundColor: '#efeff4',
-  /** Time under received chat messages. */
-  $textSentTimeColor: '#73818f',
+  /**
+   * Time under received chat messages. A shade darker than #73818f, which reads at under 4:1
+   * against the white bubble, too faint for its small size.
+   */
+  $textSentTimeColor: '#5e6a75',
   $sentMessageBackgroundColor: '#e15c60EE',
 } as const;
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { displayDate, getDaysAgo } from './dates';
+import { calendarTime, displayDate, getDaysAgo } from './dates';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;
@@ -71,5 +71,21 @@ describe('displayDate', () => {
     ['not a date', ''],
   ])('%p shows as "%s"', (time, expected) => {
     expect(displayDate(time)).toBe(expected);
+  });
+});
+
+describe('calendarTime', () => {
+  const now = new Date(2026, 5, 17, 12, 0, 0); // a Wednesday
+  it.each([
+    ['earlier today', new Date(2026, 5, 17, 9, 5).getTime(), 'today at 9:05 AM'],
+    ['yesterday, as an ISO text', new Date(2026, 5, 16, 18, 30).toISOString(), 'yesterday at 6:30 PM'],
+    ['four days ago', new Date(2026, 5, 13, 8, 0).getTime(), 'last Saturday at 8:00 AM'],
+    ['weeks ago', new Date(2026, 4, 2, 8, 0).getTime(), '05/02/2026'],
+  ])('names a time %s by its day: %s', (_, time, expected) => {
+    expect(calendarTime(time, now)).toBe(expected);
+  });
+
+  it.each([[undefined], [''], ['not a date']])('gives no text for %p', (time) => {
+    expect(calendarTime(time, now)).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { addDays, differenceInDays, format, isValid } from 'date-fns';
+import { addDays, differenceInDays, format, formatRelative, isValid } from 'date-fns';
 
 /** Length of the window in which a new member may use the app before confirming the e-mail. */
 export const VERIFICATION_WINDOW_DAYS = 30;
@@ -29,4 +29,14 @@ export function getDaysAgo(time: TimeInput | null | undefined, now: Date = new D
 export function displayDate(time: TimeInput | null | undefined): string {
   const date = toDate(time);
   return date ? format(date, 'MMM d, yyyy') : '';
+}
+
+/**
+ * A time in calendar form relative to `now`: the day named relative to today with the time of
+ * day for the week around it ("today at 3:04 PM", "yesterday at 9:15 AM", "last Friday at
+ * 6:00 PM"), the date for older ones ("12/01/2026"). A time that cannot be read gives "".
+ */
+export function calendarTime(time: TimeInput | null | undefined, now: Date = new Date()): string {
+  const date = toDate(time);
+  return date ? formatRelative(date, now) : '';
 }

@@ -1,5 +1,5 @@
 export { calculateOverAllResult, calculateResultFor, type CriterionCounts } from './scoring';
-export { displayDate, getDaysAgo, VERIFICATION_WINDOW_DAYS } from './dates';
+export { calendarTime, displayDate, getDaysAgo, VERIFICATION_WINDOW_DAYS } from './dates';
 export { isEmailValid } from './email';
 export { addCommentsText, capitalizeText, isPlural } from './text';
 export { isAnyRegion, showStateInput, type RegionLike } from './regions';

@@ -1,8 +1,4 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import ChatsContainer from './ChatsContainer';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the Chats screen until it is built.
-export default function ChatsPlaceholder() {
-  return <Placeholder name="Chats" />;
-}
+export default connectContainer('login', 'messages')(ChatsContainer);

@@ -1,8 +1,4 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import PersonalMessageContainer from './PersonalMessageContainer';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the PersonalMessage screen until it is built.
-export default function PersonalMessagePlaceholder() {
-  return <Placeholder name="PersonalMessage" />;
-}
+export default connectContainer('login', 'messages')(PersonalMessageContainer);

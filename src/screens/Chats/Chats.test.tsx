@@ -1,0 +1,141 @@
+import React from 'react';
+
+import { act, fireEvent, render, screen } from '../../components/testing/render';
+import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
+import { chatRows } from './chatRows';
+import ChatsContainer from './ChatsContainer';
+import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from './__fixtures__/chatScreens';
+
+const mockFetchStep = jest.fn(() => Promise.resolve());
+jest.mock('../../messaging', () => ({
+  API_CALL_INTERVAL: 6200,
+  generateKeys: jest.fn(() => Promise.resolve()),
+  loadMessagesIfNeeded: jest.fn(() => Promise.resolve()),
+  getMessages: jest.fn(() => mockFetchStep),
+  getOtherUserData: jest.requireActual('../../messaging/otherMember').getOtherUserData,
+}));
+
+const ME = 7;
+
+function show(chats = {}, flags = {}, navigation = fakeNavigation()) {
+  const actions = fakeActions();
+  const view = render(
+    <ChatsContainer login={loginWith(ME)} messages={messagesWith(chats, flags)} actions={asBound(actions)} navigation={navigation} />,
+  );
+  return { actions, navigation, view };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('rows', () => {
+  it('are in ascending member id, whatever the order of arrival, naming the other member', () => {
+    const rows = chatRows({
+      30: [message(1, 30, ME, 'from thirty')],
+      5: [message(2, ME, 5, 'to five'), message(3, 5, ME, 'five answers')],
+      12: [{ ...message(4, 12, ME, 'no name'), sentByUser: { id: 12 } }],
+      40: [],
+    });
+
+    expect(rows.map((row) => [row.key, row.member.id, row.lastMessage])).toEqual([
+      ['5', 5, 'five answers'],
+      ['12', 12, 'no name'],
+      ['30', 30, 'from thirty'],
+    ]);
+  });
+
+  it('show the name (or "User"), the last message, and open the conversation with that member', () => {
+    const { navigation } = show({
+      12: [{ ...message(4, 12, ME, 'hello there'), sentByUser: { id: 12 } }],
+      5: [message(2, ME, 5, 'first'), message(3, 5, ME, 'latest')],
+    });
+
+    const rows = screen.getAllByRole('button', { name: /^Chat with/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Chat with member5: latest', 'Chat with User: hello there']);
+    fireEvent.press(rows[0]!);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'PersonalMessage',
+      { otherUserProfileData: { id: 5, userName: 'member5' } },
+      { pop: true },
+    );
+  });
+
+  it('have a banner ad above the third of three', () => {
+    show({ 1: [message(1, 1, ME, 'a')], 2: [message(2, 2, ME, 'b')], 3: [message(3, 3, ME, 'c')] });
+
+    const drawn = screen.getAllByTestId(/^(row-banner-banner|chat-row)$/).map((node) => (node.props.testID !== 'chat-row' ? 'ad' : node.props.accessibilityLabel));
+    expect(drawn).toEqual(['Chat with member1: a', 'Chat with member2: b', 'ad', 'Chat with member3: c']);
+    expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-banner']);
+  });
+
+  it('give way to "Oops! No chats yet!" and a medium rectangle ad when there is no conversation', () => {
+    show();
+
+    expect(screen.getByText('Oops! No chats yet!')).toBeTruthy();
+    expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-mediumRectangle']);
+  });
+});
+
+describe('the busy overlay', () => {
+  it.each([
+    [{ showSpinner: true, localMessagesLoaded: true }, true],
+    [{ showSpinner: false, localMessagesLoaded: false }, true],
+    [{ showSpinner: false, localMessagesLoaded: true }, false],
+  ])('with %p shows: %p', (flags, shown) => {
+    show({}, flags);
+    expect(screen.queryByText('Please wait while we setup end to end encryption!') !== null).toBe(shown);
+  });
+});
+
+describe('opening and polling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sets up keys, loads the archive and fetches once, in that order, with the slice creators', () => {
+    const { actions } = show({}, { localMessagesLoaded: false });
+
+    expect(generateKeys).toHaveBeenCalledWith(actions.sendCurrentUserPublicKey, 'TOKEN', actions.setLoaderVisible);
+    expect(loadMessagesIfNeeded).toHaveBeenCalledWith(false, actions.addDecodedMessages, actions.setLocalMessagesLoaded);
+    expect(getMessages).toHaveBeenCalledWith(actions.getAllMyMessages, 'TOKEN', actions.addDecodedMessages);
+    const order = [generateKeys, loadMessagesIfNeeded, mockFetchStep].map((mock) => (mock as jest.Mock).mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a! - b!));
+    expect(mockFetchStep).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches every 6200 ms while focused, the first run one period after focus; stops on blur and close', () => {
+    const { navigation, view } = show();
+    const runs = () => mockFetchStep.mock.calls.length - 1; // after the opening fetch
+
+    act(() => jest.advanceTimersByTime(6199));
+    expect(runs()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(runs()).toBe(1);
+    act(() => jest.advanceTimersByTime(6200));
+    expect(runs()).toBe(2);
+
+    act(() => navigation.fire('blur'));
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(runs()).toBe(2);
+
+    act(() => navigation.fire('focus'));
+    act(() => jest.advanceTimersByTime(6199));
+    expect(runs()).toBe(2);
+    act(() => jest.advanceTimersByTime(1));
+    expect(runs()).toBe(3);
+
+    view.unmount();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(runs()).toBe(3);
+  });
+
+  it('does not poll when opened without the focus, until it gains it; a repeated focus starts one timer', () => {
+    const navigation = fakeNavigation(false);
+    show({}, {}, navigation);
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(mockFetchStep).toHaveBeenCalledTimes(1);
+
+    act(() => navigation.fire('focus'));
+    act(() => navigation.fire('focus'));
+    act(() => jest.advanceTimersByTime(6200));
+    expect(mockFetchStep).toHaveBeenCalledTimes(2);
+  });
+});

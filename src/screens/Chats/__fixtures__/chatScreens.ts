@@ -1,0 +1,59 @@
+/**
+ * What the chat screen tests share: a navigation whose focus events a test fires, bound
+ * action creators as mocks, and the slices the containers read.
+ */
+import type { BoundActions } from '../../../core/store/moduleActions';
+import type { UserRecord } from '../../../state/login/types';
+import type { MessageBatch, MessageRecord, MessagesState } from '../../../state/messages/types';
+
+export function fakeNavigation(focused = true) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    }),
+    isFocused: () => focused,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    /** Fires a focus event, as the navigator does. */
+    fire(event: 'focus' | 'blur') {
+      focused = event === 'focus';
+      listeners[event].forEach((listener) => listener());
+    },
+  };
+}
+
+export function fakeActions() {
+  return {
+    sendCurrentUserPublicKey: jest.fn(),
+    setLoaderVisible: jest.fn(),
+    getAllMyMessages: jest.fn(),
+    addDecodedMessages: jest.fn(),
+    setLocalMessagesLoaded: jest.fn(),
+    getOtherUserPublicKey: jest.fn(() => Promise.resolve({ value: { publicKey: 'FETCHED-KEY' }, action: { type: 'GET_ALL_MESSAGES_FULFILLED' } })),
+    sendMessageToUser: jest.fn(),
+  };
+}
+
+/** The mocks as the containers' `actions`. */
+export const asBound = (actions: ReturnType<typeof fakeActions>) => actions as unknown as BoundActions;
+
+/** The signed-in member's record, with what the chat screens read. */
+export function loginWith(id: number): UserRecord {
+  return { id, token: 'TOKEN', authenticated: true } as UserRecord;
+}
+
+export function messagesWith(chats: MessageBatch, flags: Partial<MessagesState> = {}): MessagesState {
+  return { showSpinner: false, localMessagesLoaded: true, chats, ...flags };
+}
+
+export function message(id: number, from: number, to: number, text: string, userNames: Record<number, string> = {}): MessageRecord {
+  return {
+    id,
+    message: text,
+    sentByUser: { id: from, userName: userNames[from] ?? `member${from}` },
+    sentToUser: { id: to, userName: userNames[to] ?? `member${to}` },
+    createdAt: Date.UTC(2026, 0, 1, 12, id),
+  };
+}
