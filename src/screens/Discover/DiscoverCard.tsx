@@ -87,8 +87,10 @@ export default function DiscoverCard({
           Rank: <Text style={styles.rank}>{rank}</Text>
         </Text>
         {test?.resultsShared === true && (
-          <Pressable onPress={goToTestDetails} accessibilityRole="button" accessibilityLabel="See results">
-            <Text style={styles.seeResults}>See results</Text>
+          <Pressable style={styles.seeResultsArea} onPress={goToTestDetails} accessibilityRole="button" accessibilityLabel="See results">
+            <Text style={styles.seeResults} numberOfLines={1}>
+              See results
+            </Text>
           </Pressable>
         )}
         <Pressable style={styles.countArea} onPress={goToFans} accessibilityRole="button">
