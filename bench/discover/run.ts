@@ -16,9 +16,9 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
 import { CHROMIUM_ARGS } from '../../e2e/config';
+import { createMember } from '../../e2e/members';
 import { uploadTest } from '../../e2e/photoTests';
 import { startService, type RunningService } from '../../e2e/service';
-import { benchMember } from './member';
 
 const ROOT = path.resolve(__dirname, '../..');
 const ITEMS = 100;
@@ -84,8 +84,8 @@ async function main(): Promise<void> {
   try {
     await bundle(dir);
     service = await startService(dir);
-    const member = await benchMember(service.url);
-    const uploader = await benchMember(service.url);
+    const member = await createMember(service.url);
+    const uploader = await createMember(service.url);
     let held = await feedSize(service.url, member.token);
     while (held < ITEMS) {
       await uploadTest(service.url, uploader.token, { category: 'SOCIAL', description: `bench post ${held + 1}` });
