@@ -121,6 +121,7 @@ async function main(): Promise<void> {
         longTasks: Math.max(...list.map((r) => r.longTasks)),
         longestGap: Math.max(...list.map((r) => r.longestGap)),
         drawn: Math.max(...list.map((r) => r.cardsDrawn)),
+        roundsWithLongTasks: list.filter((r) => r.longTasks > 0).length,
       };
     };
     const cards = summary('cards');
@@ -136,6 +137,10 @@ async function main(): Promise<void> {
     console.log(
       `targets: first card a/b ${ratio.toFixed(2)} (target ≤ 1.50: ${ratio <= 1.5 ? 'met' : 'NOT met'}); ` +
         `main-thread tasks while scrolling the cards: ${cards.longTasks === 0 ? 'none over 50 ms (met)' : `${cards.longTasks} over 50 ms (NOT met)`}`,
+    );
+    console.log(
+      `rounds with a task over 50 ms while scrolling: cards ${cards.roundsWithLongTasks} of ${ROUNDS}, ` +
+        `rows ${rows.roundsWithLongTasks} of ${ROUNDS}; machine load average ${os.loadavg()[0]?.toFixed(1)} on ${os.cpus().length} cores`,
     );
     const results = path.join(ROOT, 'bench/results');
     mkdirSync(results, { recursive: true });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
@@ -27,13 +27,16 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderItem = ({ item, index }: { item: DiscoverItem; index: number }) => (
+  const viewerId = login.id;
+  // One drawing function for as long as the viewer, token and navigation stay: cards already
+  // drawn are drawn again only when their own item changes, not at every change of the slice.
+  const renderItem = useCallback(({ item, index }: { item: DiscoverItem; index: number }) => (
     <View testID={`feed-entry-${index + 1}`}>
       <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_DISCOVER)} containerStyle={styles.ad}>
         <DiscoverCard
           data={item}
           rank={index + 1}
-          userId={login.id}
+          userId={viewerId}
           goToProfile={() => goTo(navigation, 'Profile', { id: item.user.id })}
           starDiscoverPost={() => actions.starDiscoverPost(item.id, token)}
           followUser={() => void actions.followUser(item.user.id, token)}
@@ -45,7 +48,7 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
         />
       </ListLargeBannerAd>
     </View>
-  );
+  ), [viewerId, token, navigation, actions]);
 
   return (
     <View style={styles.screen}>
