@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
@@ -50,49 +50,51 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const senderFor = (test: VotableTest): Sender => {
-    let sender = senders.current.get(test.id);
-    if (!sender) {
-      sender = debounce((answers: Answers, comment: string) => {
-        void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current);
-      }, VOTE_DELAY_MS);
-      senders.current.set(test.id, sender);
-    }
-    return sender;
-  };
-
-  const castVoteFor = (test: VotableTest) => (answers: Answers, comment: string) => {
-    choices.current.set(test.id, {
-      selectedIndices: answers.map((answer) => (typeof answer === 'number' ? answer : -1)),
-      // the tags hold no ", ", so the comment text splits back into them, in choice order
-      selectedCommentIndices: comment === '' ? [] : comment.split(', '),
-    });
-    senderFor(test)(answers, comment);
-  };
-
-  const askToFlag = (testId: number) =>
-    showAlert('', messages.flagTestQuestion, [
-      { text: messages.Yes, onPress: () => void actions.flagTest(testId, token) },
-      { text: messages.No, style: 'cancel' },
-    ]);
-
-  const renderItem = ({ item, index }: { item: VotableTest; index: number }) => {
-    const chosen = choices.current.get(item.id);
-    return (
-      <View testID={`deck-entry-${item.id}`}>
-        <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_VOTING)} containerStyle={styles.ad}>
-          <View style={styles.entry}>
-            <VoteCard
-              data={chosen ? { ...item, ...chosen } : item}
-              navigation={navigation}
-              flagTest={() => askToFlag(item.id)}
-              castVote={castVoteFor(item)}
-            />
-          </View>
-        </ListLargeBannerAd>
-      </View>
-    );
-  };
+  // One drawing function for as long as the token and navigation stay: cards already drawn are
+  // drawn again only when their own entry changes, not when the credits or the spinners do.
+  const renderItem = useCallback(
+    ({ item, index }: { item: VotableTest; index: number }) => {
+      const senderFor = (test: VotableTest): Sender => {
+        let sender = senders.current.get(test.id);
+        if (!sender) {
+          sender = debounce((answers: Answers, comment: string) => {
+            void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current);
+          }, VOTE_DELAY_MS);
+          senders.current.set(test.id, sender);
+        }
+        return sender;
+      };
+      const castVote = (answers: Answers, comment: string) => {
+        choices.current.set(item.id, {
+          selectedIndices: answers.map((answer) => (typeof answer === 'number' ? answer : -1)),
+          // the tags hold no ", ", so the comment text splits back into them, in choice order
+          selectedCommentIndices: comment === '' ? [] : comment.split(', '),
+        });
+        senderFor(item)(answers, comment);
+      };
+      const askToFlag = () =>
+        showAlert('', messages.flagTestQuestion, [
+          { text: messages.Yes, onPress: () => void actions.flagTest(item.id, token) },
+          { text: messages.No, style: 'cancel' },
+        ]);
+      const chosen = choices.current.get(item.id);
+      return (
+        <View testID={`deck-entry-${item.id}`}>
+          <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_VOTING)} containerStyle={styles.ad}>
+            <View style={styles.entry}>
+              <VoteCard
+                data={chosen ? { ...item, ...chosen } : item}
+                navigation={navigation}
+                flagTest={askToFlag}
+                castVote={castVote}
+              />
+            </View>
+          </ListLargeBannerAd>
+        </View>
+      );
+    },
+    [actions, navigation, token],
+  );
 
   return (
     <View style={styles.screen}>
