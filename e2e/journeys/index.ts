@@ -4,6 +4,7 @@ import { loginValidation } from './loginValidation';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { voteFilter } from './voteFilter';
+import { voteFlag } from './voteFlag';
 import { voteOnce } from './voteOnce';
 
 /** Every journey, in the order they run. */
@@ -14,4 +15,5 @@ export const JOURNEYS: readonly Journey[] = [
   voteOnce,
   voteFilter,
   discoverFeed,
+  voteFlag,
 ];
