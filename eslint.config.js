@@ -25,4 +25,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // App code logs through src/core/log.ts only; the log's own console sink is the one place.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -23,7 +23,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/local-service/{src,scripts}/**/*.test.ts'],
       transform: {
-        '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset.js')], caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
+        '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('babel-preset-expo')], caller: { name: 'metro', bundler: 'metro', platform: 'ios' } }],
       },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie)/)'],
     },

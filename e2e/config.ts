@@ -8,10 +8,8 @@ export const SERVICE_ENTRY = 'local-service/src/main.ts';
 export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox'] as const;
 export const SERVICE_READY = /Local service listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
 
-/** The web export the journeys load; rebuilt when older than the sources. */
+/** The web export the journeys load; rebuilt when older than the sources (scripts/webExport.ts). */
 export const WEB_DIR = path.join(ROOT, 'dist-e2e');
-/** Inputs of the web export: a change to any of them makes the build stale. */
-export const WEB_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'metro.config.js'];
 
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 

@@ -67,7 +67,7 @@ export function startService(webDir: string): Promise<RunningService> {
       if (ready) {
         settled = true;
         clearTimeout(timer);
-        resolve({ url: ready[1], stop });
+        resolve({ url: ready[1] ?? '', stop });
       }
     });
     child.stderr.on('data', keep);

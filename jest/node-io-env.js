@@ -3,7 +3,8 @@
 // The React Native preset swaps `fetch` for a native stub while the test files load,
 // so Node's own networking and crypto globals are kept aside here under `__node`
 // and tests put them back with `installNodeIo()` from jest/nodeIo.ts.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+// The React Native preset's own test environment, as its public entry names it.
+const ReactNativeEnv = require(require('@react-native/jest-preset').testEnvironment);
 
 module.exports = class NodeIoEnv extends ReactNativeEnv {
   constructor(config, context) {

@@ -36,7 +36,7 @@ export interface IconFontBuild {
 
 function readOutline(iconsDir: string, glyph: GlyphRow): { svg: string; paths: string[] } {
   const svg = readFileSync(path.join(iconsDir, `${glyph.name}.svg`), 'utf8');
-  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((m) => m[1]);
+  const paths = [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((m) => m[1] ?? '');
   if (paths.length === 0) throw new Error(`${glyph.name}.svg has no <path d="..."> outline`);
   const width = Number(/viewBox="0 0 (\d+(?:\.\d+)?) /.exec(svg)?.[1]);
   if (width !== (glyph.width ?? EM_SIZE)) {
@@ -159,7 +159,7 @@ export function staleFiles(build: IconFontBuild): string[] {
 
 async function main(argv: string[]) {
   const iconsAt = argv.indexOf('--icons');
-  const iconsDir = iconsAt >= 0 ? path.resolve(argv[iconsAt + 1]) : ICONS_DIR;
+  const iconsDir = iconsAt >= 0 ? path.resolve(argv[iconsAt + 1] ?? '.') : ICONS_DIR;
   const build = await buildIconFont(iconsDir);
   if (argv.includes('--check')) {
     const stale = staleFiles(build);

@@ -33,7 +33,7 @@ export class Canvas {
     bounds: readonly [number, number, number, number] = [0, 0, this.width, this.height],
   ) {
     const n = 4;
-    const [x0, y0, x1, y1] = bounds.map(Math.floor);
+    const [x0, y0, x1, y1] = bounds.map(Math.floor) as unknown as readonly [number, number, number, number];
     for (let py = Math.max(0, y0); py < Math.min(this.height, y1 + 1); py++) {
       for (let px = Math.max(0, x0); px < Math.min(this.width, x1 + 1); px++) {
         let hits = 0;
@@ -52,13 +52,14 @@ export class Canvas {
   private blend(px: number, py: number, [r, g, b, a]: Rgba, coverage: number) {
     const i = (py * this.width + px) * 4;
     const src = (a / 255) * coverage;
-    const dst = this.data[i + 3] / 255;
+    const at = (k: number) => this.data[i + k] ?? 0;
+    const dst = at(3) / 255;
     const out = src + dst * (1 - src);
     if (out === 0) return;
     const mix = (s: number, d: number) => Math.round((s * src + d * dst * (1 - src)) / out);
-    this.data[i] = mix(r, this.data[i]);
-    this.data[i + 1] = mix(g, this.data[i + 1]);
-    this.data[i + 2] = mix(b, this.data[i + 2]);
+    this.data[i] = mix(r, at(0));
+    this.data[i + 1] = mix(g, at(1));
+    this.data[i + 2] = mix(b, at(2));
     this.data[i + 3] = Math.round(out * 255);
   }
 }
@@ -83,8 +84,8 @@ export const stroke =
   (points: readonly (readonly [number, number])[], width: number): Shape =>
   (x, y) => {
     for (let i = 0; i + 1 < points.length; i++) {
-      const [x1, y1] = points[i];
-      const [x2, y2] = points[i + 1];
+      const [x1, y1] = points[i] ?? [0, 0];
+      const [x2, y2] = points[i + 1] ?? [0, 0];
       const dx = x2 - x1;
       const dy = y2 - y1;
       const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
@@ -99,8 +100,8 @@ export const polygon =
   (x, y) => {
     let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+      const [xi, yi] = points[i] ?? [0, 0];
+      const [xj, yj] = points[j] ?? [0, 0];
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;

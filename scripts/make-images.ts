@@ -82,10 +82,11 @@ export function drawAccountBackground(): Canvas {
   ];
   const gradient = (t: number): Rgba => {
     const k = stops.findIndex(([at]) => at >= t);
-    const [a0, c0] = stops[Math.max(0, k - 1)];
-    const [a1, c1] = stops[Math.max(0, k)];
+    const stop = (at: number): [number, Rgba] => stops[Math.max(0, at)] ?? [0, hex('#000000')];
+    const [a0, c0] = stop(k - 1);
+    const [a1, c1] = stop(k);
     const f = a1 === a0 ? 0 : (t - a0) / (a1 - a0);
-    return [0, 1, 2].map((i) => Math.round(c0[i] + (c1[i] - c0[i]) * f)).concat(255) as unknown as Rgba;
+    return [0, 1, 2].map((i) => Math.round((c0[i] ?? 0) + ((c1[i] ?? 0) - (c0[i] ?? 0)) * f)).concat(255) as unknown as Rgba;
   };
   c.fillWith((x, y) => gradient(Math.min(1, Math.max(0, (y / height) * 0.85 + (x / width) * 0.15))));
   const random = seededRandom(20260101);

@@ -127,7 +127,7 @@ async function archiveLoad(count: number, ready: boolean) {
  */
 async function floor(count: number) {
   const archive = JSON.parse(archiveText) as MessageBatch;
-  const blocks = Object.values(archive).flatMap((list) => list.map((record) => base64ToBytes(record.message.split('.')[1])));
+  const blocks = Object.values(archive).flatMap((list) => list.map((record) => base64ToBytes(record.message.split('.')[1] ?? '')));
   if (blocks.length !== count) {
     throw new Error(`The floor has ${blocks.length} of ${count} blocks`);
   }

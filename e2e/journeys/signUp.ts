@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { mailedCode } from '../members';
 
 let made = 0;
 
@@ -46,14 +47,44 @@ export async function signUpThroughCard(page: Page, email: string, password: str
   await page.getByRole('button', { name: 'Signup', exact: true }).click();
 }
 
-/** A new member signs up through the card, choosing a country and a state through the search. */
+/** Types the mailed code on the code screen and sends it; resolves on the thanks alert's "OK". */
+export async function verifyWithMailedCode(page: Page, baseUrl: string, email: string, visit: (name: string) => Promise<void>) {
+  await page.getByRole('textbox', { name: 'Enter OTP', exact: true }).fill(await mailedCode(baseUrl, email));
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const thanks = page.getByRole('alertdialog');
+  await thanks.waitFor();
+  assert.equal((await thanks.getByRole('heading').textContent())?.trim(), 'Thanks for verifying for your email');
+  await visit('thanks');
+  await thanks.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+/**
+ * A new member signs up through the card (country and state through the search), confirms
+ * the address with the mailed code and lands on the tabs; a reload restores the member
+ * without the card.
+ */
 export const signUp: Journey = {
   name: 'sign-up',
   async run({ page, baseUrl, visit }) {
+    const email = newAddress();
     await page.goto(baseUrl);
     await turnToSignUp(page);
-    await signUpThroughCard(page, newAddress(), 'asha-pass-1', visit);
-    await page.getByRole('heading', { name: 'EnterOTP', exact: true }).waitFor();
-    assert.ok(await page.evaluate(() => window.localStorage.getItem('userData') !== null));
+    await signUpThroughCard(page, email, 'asha-pass-1', visit);
+
+    await page.getByRole('button', { name: 'Skip for now', exact: true }).waitFor();
+    await visit('enter-otp');
+    // Asking again replaces the first code; the screen says the mail went out.
+    await page.getByRole('button', { name: 'Resend OTP email', exact: true }).click();
+    await page.getByText('E-mail sent.', { exact: true }).waitFor();
+    await verifyWithMailedCode(page, baseUrl, email, visit);
+    await page.getByRole('tablist').waitFor();
+    const stored = await page.evaluate(() => window.localStorage.getItem('userData'));
+    assert.ok(stored, 'the member is stored on the device');
+    assert.ok(!stored.includes('asha-pass-1'), 'the stored record holds no password');
+
+    await page.reload();
+    await page.getByRole('tablist').waitFor();
+    assert.equal(await page.getByTestId('card-front').isVisible(), false, 'the card does not show after a reload');
+    await visit('restored');
   },
 };

@@ -11,15 +11,15 @@ export const tabs: Journey = {
     const member = await createMember(baseUrl);
     await signIn(page, baseUrl, member.email, member.password);
     const bar = page.getByRole('tablist');
-    await page.getByRole('heading', { name: 'MyTests', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'My Tests', exact: true }).waitFor();
     await visit('my-tests');
 
     for (const [tab, screen] of [
       ['Vote', 'Vote'],
       ['Discover', 'Discover'],
-      ['Add Test', 'AddTest'],
+      ['Add Test', 'Add a Test'],
       ['Dashboard', 'Dashboard'],
-      ['My Tests', 'MyTests'],
+      ['My Tests', 'My Tests'],
     ] as const) {
       await bar.getByRole('tab', { name: tab, exact: true }).click();
       await page.getByRole('heading', { name: screen, exact: true }).waitFor();
@@ -27,7 +27,12 @@ export const tabs: Journey = {
       const selected = await bar.getByRole('tab', { selected: true }).all();
       assert.equal(selected.length, 1, `one tab is selected after pressing ${tab}`);
       // The round Add Test button never shows as selected, but its tab is.
-      assert.equal(await selected[0].getAttribute('aria-label'), tab);
+      assert.equal(await selected[0]?.getAttribute('aria-label'), tab);
+      // The Add Test tab opens its picture menu by itself; its "Cancel" leads to My Tests.
+      if (tab === 'Add Test') {
+        await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+        await bar.getByRole('tab', { name: 'My Tests', selected: true }).waitFor();
+      }
     }
     await bar.getByRole('tab', { name: 'Vote', exact: true }).click();
     await page.getByRole('heading', { name: 'Vote', exact: true }).waitFor();

@@ -37,7 +37,7 @@ export function startRunningService(flags: string[] = ['--dev-outbox', '--empty'
       const ready = READY.exec(printed);
       if (ready) {
         clearTimeout(timer);
-        resolve({ url: ready[1], output: () => printed, stop });
+        resolve({ url: ready[1] ?? '', output: () => printed, stop });
       }
     };
     child.stdout?.on('data', onData);

@@ -9,17 +9,13 @@ import path from 'node:path';
 import { parseArgs } from '../src/args';
 import { DEMO_EMAIL } from '../src/seed/seed';
 import { startService } from '../src/start';
-import { newestChange } from './freshness';
+import { isExportStale, ROOT } from '../../scripts/webExport';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const WEB_DIR = 'dist-web';
-const SOURCES = ['src', 'index.ts', 'app.json', 'assets', 'package-lock.json'];
 
 function buildWebIfStale(): void {
-  const built = path.join(ROOT, WEB_DIR, 'index.html');
-  const builtAt = fs.existsSync(built) ? fs.statSync(built).mtimeMs : 0;
-  const changedAt = newestChange(SOURCES.map((p) => path.join(ROOT, p)));
-  if (builtAt && builtAt >= changedAt) {
+  const builtAt = fs.existsSync(path.join(ROOT, WEB_DIR, 'index.html'));
+  if (!isExportStale(path.join(ROOT, WEB_DIR))) {
     console.log(`The web build in ${WEB_DIR}/ is up to date.`);
     return;
   }

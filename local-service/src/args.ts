@@ -15,7 +15,7 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
   const args: ServiceArgs = { port: 8080, webDir: 'dist-web', devOutbox: false, faults: false, empty: false };
   if (env.PORT !== undefined && env.PORT !== '') args.port = portNumber(env.PORT);
   for (let i = 0; i < argv.length; i += 1) {
-    const [name, inline] = argv[i].split('=', 2) as [string, string | undefined];
+    const [name, inline] = (argv[i] ?? '').split('=', 2) as [string, string | undefined];
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined) throw new Error(`${name} needs a value. ${USAGE}`);

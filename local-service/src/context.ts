@@ -22,4 +22,4 @@ declare module 'fastify' {
 }
 
 /** Address and path of a request without its query. */
-export const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
+export const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? '';

@@ -70,8 +70,9 @@ export function testStats(store: Store, test: PhotoTest) {
   }
   const byCountry = groupBars([...countries].sort((a, b) => b[1].length - a[1].length).slice(0, 5));
 
-  if (bySex.length === 2 && bySex[0].score !== bySex[1].score) {
-    const [hi, lo] = bySex[0].score > bySex[1].score ? bySex : [bySex[1], bySex[0]];
+  const [first, second] = bySex;
+  if (bySex.length === 2 && first && second && first.score !== second.score) {
+    const [hi, lo] = first.score > second.score ? [first, second] : [second, first];
     dialogues.push(`${hi.name} voters rated you higher than ${lo.name.toLowerCase()} voters (${hi.score}% against ${lo.score}%).`);
   }
 

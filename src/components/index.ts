@@ -15,6 +15,7 @@ export { default as DatePicker, type DatePickerProps } from './DatePicker';
 export { default as MultiSlider, type MultiSliderProps } from './MultiSlider';
 export { default as TileWrapper, Tile, type TileWrapperProps, type TileProps } from './TileWrapper';
 export { default as SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { default as EmailVerificationNotice, type EmailVerificationNoticeProps } from './EmailVerificationNotice';
 export { default as RegionSelector, countryStep, type RegionSelectorProps, type CountryChoice } from './RegionSelector';
 export { default as InfiniteScroll, type InfiniteScrollProps } from './InfiniteScroll';
 export {
@@ -30,6 +31,7 @@ export {
   showsAdAbove,
 } from './ListLargeBannerAd';
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
+export { default as ChatBox } from './ChatBox';
 export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {

@@ -6,10 +6,10 @@
  * cleared the store, such a write is dropped.
  */
 import { logWarning } from '../core/log';
+import type { SerialQueue } from '../core/utils/serialQueue';
 import type { KeyValueStore } from '../platform/storage.types';
 import { appendBatch, takeConversations } from './batch';
 import { USER_CHAT_MESSAGES } from './constants';
-import type { SerialQueue } from './serialQueue';
 import type { MessageBatch } from './types';
 
 /** Parses an archive text; absent is the empty batch, anything but a JSON record throws. */

@@ -35,7 +35,7 @@ export function parseCipherText(cipherText: unknown): SealedParts {
     throw new Error('Unknown cipher text format');
   }
   const [wrappedKey, iv, sealed] = parts.slice(1).map(base64ToBytes);
-  if (wrappedKey.length === 0 || iv.length !== IV_BYTES || sealed.length < TAG_BYTES) {
+  if (!wrappedKey || !iv || !sealed || wrappedKey.length === 0 || iv.length !== IV_BYTES || sealed.length < TAG_BYTES) {
     throw new Error('Malformed cipher text');
   }
   return { wrappedKey, iv, sealed };

@@ -2,11 +2,11 @@
  * What the messaging operations work with: the persistent store, the place where RSA work
  * runs, key-pair creation, the alert dialog and the one queue of archive changes.
  */
+import type { SerialQueue } from '../core/utils/serialQueue';
 import type { ShowAlert } from '../platform/alert.types';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { CipherPool } from './pool.types';
 import type { KeyPairTexts } from './rsa';
-import type { SerialQueue } from './serialQueue';
 
 export interface MessagingContext {
   readonly storage: KeyValueStore;

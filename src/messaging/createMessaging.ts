@@ -2,6 +2,7 @@
  * The messaging operations over one persistent store, one cipher pool and one alert dialog.
  * The app makes a single set of them (index.ts); tests make their own.
  */
+import { createSerialQueue } from '../core/utils/serialQueue';
 import type { ShowAlert } from '../platform/alert.types';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { MessagingContext } from './context';
@@ -13,7 +14,6 @@ import { getOtherUserData } from './otherMember';
 import type { CipherPool } from './pool.types';
 import type { KeyPairTexts } from './rsa';
 import { makeSendOperations } from './send';
-import { createSerialQueue } from './serialQueue';
 import type { MessageBatch, MessageRecord } from './types';
 
 export interface MessagingPlatform {

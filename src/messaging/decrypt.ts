@@ -42,19 +42,20 @@ export function makeGetDecryptedMessages(context: MessagingContext): GetDecrypte
       (entry): entry is [string, MessageRecord[]] => Array.isArray(entry[1]),
     );
     const parts = await Promise.all(
-      entries.map(([id, list]) => decryptConversation(context, id, list, privateKey)),
+      entries.map(async ([id, list]) => {
+        const part = await decryptConversation(context, id, list, privateKey);
+        return { id, list, messages: part[id] ?? [] };
+      }),
     );
     const decrypted: Record<string, readonly MessageRecord[]> = {};
     let left = 0;
-    parts.forEach((part, index) => {
-      const [id, list] = entries[index];
-      const messages = part[id];
+    for (const { id, list, messages } of parts) {
       left += list.length - messages.length;
       // A conversation none of whose messages decrypts is left out rather than shown empty.
       if (messages.length > 0 || list.length === 0) {
         decrypted[id] = messages;
       }
-    });
+    }
     if (left > 0) {
       logWarning(`messaging: ${left} message(s) could not be decrypted and are not shown`);
     }

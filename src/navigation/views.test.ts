@@ -19,6 +19,11 @@ describe('view registry', () => {
     'InfiniteScroll',
     'ListLargeBannerAd',
     'RegionSelector',
+    'EmailVerificationNotice',
+    'MyTestCard',
+    'TestDetailImage',
+    'TestDetailTabs',
+    'TestStatChart',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });

@@ -4,4 +4,7 @@
  */
 export * from '../components';
 export { default as FooterTabs } from './FooterTabs';
-export { default as ChatBox } from '../screens/PersonalMessage/ChatBox';
+export { default as MyTestCard } from '../screens/MyTests/MyTestCard';
+export { default as TestDetailImage } from '../screens/TestDetails/TestDetailImage';
+export { default as TestDetailTabs } from '../screens/TestDetails/TestDetailTabs';
+export { default as TestStatChart } from '../screens/TestDetails/TestStatChart';

@@ -1,3 +1,4 @@
+import { createSerialQueue } from '../core/utils/serialQueue';
 import type { KeyValueStore } from './storage.types';
 
 /** Where a store keeps its values; each call may fail, and only that call sees the failure. */
@@ -45,13 +46,8 @@ export function createGenerations() {
  */
 export function createQueuedStore(backend: StorageBackend): KeyValueStore {
   const generations = createGenerations();
-  let tail: Promise<unknown> = Promise.resolve();
-
-  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
-    const result = tail.then(operation);
-    tail = result.catch(() => undefined);
-    return result;
-  }
+  const queue = createSerialQueue();
+  const inTurn = <T>(operation: () => Promise<T>): Promise<T> => queue.run(operation);
 
   return {
     getItem: (key) => inTurn(() => backend.read(key)),

@@ -1,11 +1,33 @@
 /**
- * What the slices' action creators share in building their requests.
+ * What the slices' action creators share in sending their actions.
  */
-import type { Send, SendResult } from '../core/store/types';
+import type { FileReference } from '../core/api/types';
+import type { AppAction, Send, SendResult } from '../core/store/types';
+import type { AppPlainActionType, AppRequest } from './actionTypes';
 
-/** Sends a request action and hands back its send result, typed with the answer it brings. */
-export function request<V>(send: Send, type: string, payload: Promise<unknown>): SendResult<V> {
-  return send({ type, payload }) as SendResult<V>;
+/**
+ * Sends a request action and hands back its send result, typed with the answer it brings.
+ * `meta` travels with the request and its outcomes.
+ */
+export function request<V>(
+  send: Send,
+  type: AppRequest,
+  payload: Promise<unknown>,
+  meta?: Readonly<Record<string, unknown>>,
+): SendResult<V> {
+  const action: AppAction & { readonly meta?: Readonly<Record<string, unknown>> } =
+    meta === undefined ? { type, payload } : { type, payload, meta };
+  return send(action) as SendResult<V>;
+}
+
+/** Sends a plain action (no request), with its payload when it has one. */
+export function sendPlain(send: Send, type: AppPlainActionType, payload?: unknown): void {
+  send(payload === undefined ? { type } : { type, payload });
+}
+
+/** A picture as the file part of a multipart form: every upload of the app is a JPEG "file". */
+export function jpegFilePart(picture: { readonly uri: string }): FileReference {
+  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
 }
 
 /** An id as one segment of a request path: whatever it holds, it cannot change the route. */

@@ -9,6 +9,9 @@ export const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[2] + (b[2] - a[2]) * t),
 ];
 
+/** Where each pixel is sampled for soft edges: the centres of its four quarters. */
+const SUBSAMPLES: readonly (readonly [number, number])[] = [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]];
+
 export class Canvas {
   readonly data: Buffer;
   constructor(
@@ -22,7 +25,7 @@ export class Canvas {
   plot(x: number, y: number, c: Rgb, alpha = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (y * this.width + x) * 4;
-    for (let k = 0; k < 3; k += 1) this.data[i + k] = Math.round(this.data[i + k] * (1 - alpha) + c[k] * alpha);
+    for (let k = 0; k < 3; k += 1) this.data[i + k] = Math.round((this.data[i + k] ?? 0) * (1 - alpha) + (c[k] ?? 0) * alpha);
   }
 
   /** Diagonal gradient from the top left colour to the bottom right one. */
@@ -32,12 +35,17 @@ export class Canvas {
   }
 
   /** Fills where inside(x, y) holds, with soft edges from 2×2 sampling. */
-  fill(inside: (x: number, y: number) => boolean, c: Rgb, alpha = 1, box = [0, 0, this.width, this.height]): void {
-    const [x0, y0, x1, y1] = box.map(Math.round);
+  fill(
+    inside: (x: number, y: number) => boolean,
+    c: Rgb,
+    alpha = 1,
+    box: readonly [number, number, number, number] = [0, 0, this.width, this.height],
+  ): void {
+    const [x0, y0, x1, y1] = box.map(Math.round) as unknown as readonly [number, number, number, number];
     for (let y = Math.max(0, y0); y < Math.min(this.height, y1); y += 1)
       for (let x = Math.max(0, x0); x < Math.min(this.width, x1); x += 1) {
         let hits = 0;
-        for (const [dx, dy] of [[0.25, 0.25], [0.75, 0.25], [0.25, 0.75], [0.75, 0.75]]) if (inside(x + dx, y + dy)) hits += 1;
+        for (const [dx, dy] of SUBSAMPLES) if (inside(x + dx, y + dy)) hits += 1;
         if (hits) this.plot(x, y, c, (alpha * hits) / 4);
       }
   }

@@ -17,7 +17,9 @@ export class Prng {
     return lo + Math.floor(this.next() * (hi - lo + 1));
   }
   pick<T>(list: readonly T[]): T {
-    return list[Math.floor(this.next() * list.length)];
+    const picked = list[Math.floor(this.next() * list.length)];
+    if (picked === undefined) throw new Error('Nothing to pick from');
+    return picked;
   }
   chance(p: number): boolean {
     return this.next() < p;
@@ -27,7 +29,7 @@ export class Prng {
     const copy = list.slice();
     for (let i = copy.length - 1; i > 0; i -= 1) {
       const j = Math.floor(this.next() * (i + 1));
-      [copy[i], copy[j]] = [copy[j], copy[i]];
+      [copy[i], copy[j]] = [copy[j] as T, copy[i] as T];
     }
     return copy.slice(0, Math.max(0, Math.min(k, copy.length)));
   }

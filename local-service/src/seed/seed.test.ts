@@ -4,6 +4,7 @@
 import { startTestService, type TestService } from '../testing/harness';
 import { Store } from '../store';
 import { sniffPicture } from '../uploads';
+import { LATE_EMAIL } from './lateMember';
 import { DEMO_EMAIL, FRIEND_EMAIL, seedWorld } from './seed';
 
 const NOW = Date.UTC(2026, 11, 22, 12);
@@ -23,7 +24,8 @@ describe('demo world', () => {
 
   it('has about 30 members and 60 tests across the three categories, with votes, comments, stars and follows', () => {
     const { store } = svc;
-    expect(store.members.size).toBe(30);
+    // 30 members of the world, and the member who never confirmed the address.
+    expect(store.members.size).toBe(31);
     expect(store.tests.size).toBe(60);
     const categories = new Set([...store.tests.values()].map((t) => t.category));
     expect([...categories].sort()).toEqual(['DATING', 'PHOTOGRAPHY', 'SOCIAL']);
@@ -55,6 +57,12 @@ describe('demo world', () => {
     const me = await svc.call('GET', '/api/user/1', { token });
     expect(me.json.fans.length).toBeGreaterThan(3);
     expect(me.json.noOfVotes).toBeGreaterThan(0);
+  });
+
+  it('has a member of 35 days who never confirmed the address, signing in with the same password', async () => {
+    const login = await svc.call('POST', '/api/user/login', { body: { emailAddress: LATE_EMAIL, password: 'demo-test-pass' } });
+    expect(login.status).toBe(200);
+    expect(login.json).toMatchObject({ emailVerified: false, createdAt: NOW - 35 * 24 * 60 * 60 * 1000 });
   });
 
   it('lets the second demo member sign in with the same password', async () => {

@@ -7,6 +7,7 @@ import { CRITERIA } from '../categories';
 import { countryByIso, statesOf } from '../regionData';
 import type { Store } from '../store';
 import type { CategoryName, Member, PhotoTest, Sex, VoteType } from '../types';
+import { addLateMember } from './lateMember';
 import { profilePicture, testPicture } from './pictures';
 import { ABOUT_ME, COMMENT_TAGS, COUNTRY_CODES, DESCRIPTIONS, FIRST_NAMES, LAST_NAMES } from './people';
 import { Prng } from './prng';
@@ -29,8 +30,8 @@ export interface SeedOptions {
 function addMember(store: Store, rnd: Prng, now: number, fixed?: { email: string; name: string; sex: Sex; iso: string }): Member {
   const id = store.nextId('member');
   const sex: Sex = fixed?.sex ?? (rnd.chance(0.5) ? 'FEMALE' : 'MALE');
-  const first = fixed ? fixed.name.split(' ')[0] : rnd.pick(FIRST_NAMES[sex]);
-  const last = fixed ? fixed.name.split(' ')[1] : rnd.pick(LAST_NAMES);
+  const first = fixed ? (fixed.name.split(' ')[0] ?? '') : rnd.pick(FIRST_NAMES[sex]);
+  const last = fixed ? (fixed.name.split(' ')[1] ?? '') : rnd.pick(LAST_NAMES);
   const country = countryByIso(fixed?.iso ?? rnd.pick(COUNTRY_CODES));
   const state = rnd.pick(statesOf(country.id!));
   const born = Date.UTC(rnd.int(1972, 2005), rnd.int(0, 11), rnd.int(1, 28));
@@ -56,7 +57,7 @@ function addMember(store: Store, rnd: Prng, now: number, fixed?: { email: string
   };
   store.members.set(id, member);
   const pictureSeed = id * 7919;
-  const initials = first[0] + last[0];
+  const initials = (first[0] ?? '') + (last[0] ?? '');
   store.images.set(`users/${id}`, { contentType: 'image/jpeg', draw: () => profilePicture(pictureSeed, initials) });
   return member;
 }
@@ -109,7 +110,7 @@ function castVote(store: Store, rnd: Prng, now: number, test: PhotoTest, voter: 
   voter.credits += 1;
 }
 
-export async function seedWorld(store: Store, options: SeedOptions = {}): Promise<{ demo: Member; friend: Member }> {
+export async function seedWorld(store: Store, options: SeedOptions = {}): Promise<{ demo: Member; friend: Member; late: Member }> {
   const now = options.now ?? Date.now();
   const password = options.password ?? (process.env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD);
   const rnd = new Prng(20261222);
@@ -130,8 +131,8 @@ export async function seedWorld(store: Store, options: SeedOptions = {}): Promis
   }
   tests.push(addTest(store, rnd, now, friend, 'SOCIAL'));
   while (tests.length < TESTS) {
-    const owner = members[rnd.int(2, members.length - 1)];
-    tests.push(addTest(store, rnd, now, owner, CATEGORIES[tests.length % 3]));
+    const owner = rnd.pick(members.slice(2));
+    tests.push(addTest(store, rnd, now, owner, CATEGORIES[tests.length % CATEGORIES.length] ?? 'SOCIAL'));
   }
 
   for (const test of tests) {
@@ -149,5 +150,7 @@ export async function seedWorld(store: Store, options: SeedOptions = {}): Promis
   for (const fan of rnd.sample(members.slice(2), 6)) store.following.add(fan.id, demo.id);
   store.following.add(friend.id, demo.id);
   store.following.add(demo.id, friend.id);
-  return { demo, friend };
+  // Made last, so the rest of the world is the same with or without it.
+  const late = await addLateMember(store, now, password);
+  return { demo, friend, late };
 }

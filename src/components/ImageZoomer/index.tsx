@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import Image, { type ResizeMode } from '../Image';
 import FullScreenViewer from './FullScreenViewer';
@@ -20,10 +20,6 @@ export interface ImageZoomerProps {
   /** What a screen reader says for the picture. */
   accessibilityLabel?: string;
 }
-
-// The browser knows no image-button role (react-native-web draws none, and a name on an element
-// without a role is not allowed there): a picture that opens the viewer is a button in it.
-const ACTIVE_ROLE = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /** A picture that opens the full-screen viewer when touched. */
 export default function ImageZoomer({
@@ -46,7 +42,8 @@ export default function ImageZoomer({
         style={wrapperStyle}
         disabled={inactive}
         onPress={() => setOpen(true)}
-        accessibilityRole={inactive ? 'image' : ACTIVE_ROLE}
+        // "button" rather than "imagebutton", which browsers know no role for.
+        accessibilityRole={inactive ? 'image' : 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={inactive ? undefined : 'Opens the picture full screen'}
         aria-disabled={inactive}

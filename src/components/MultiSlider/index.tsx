@@ -34,7 +34,7 @@ export default function MultiSlider({
             max={100}
             step={1}
             sliderLength={SLIDER_LENGTH}
-            onValuesChange={(moved) => onSlide(moved[0], moved[1])}
+            onValuesChange={(moved) => onSlide(moved[0] ?? selectedMin, moved[1] ?? selectedMax)}
             selectedStyle={styles.selected}
             markerStyle={styles.marker}
             pressedMarkerStyle={styles.marker}

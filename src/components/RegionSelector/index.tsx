@@ -1,20 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { showStateInput } from '../../core/utils/regions';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { openRoute, type ViewNavigation } from '../openRoute';
 import TileWrapper from '../TileWrapper';
 import { countryStep, type CountryChoice, type Region } from './countryStep';
 
 export { countryStep, type CountryChoice, type Region } from './countryStep';
 
 /** What the selector needs of the form's navigation: opening the search screen. */
-export type RegionSelectorNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-/** The search screen's route and what it is handed. */
-const SEARCH_ROUTE = 'SearchAhead';
+export type RegionSelectorNavigation = ViewNavigation;
 
 export interface RegionSelectorProps {
   /** Heading above the country box. */
@@ -58,8 +55,8 @@ export default function RegionSelector({
   // Follows the selector's own country steps, not later changes the form makes by itself.
   const [statesOffered, setStatesOffered] = useState(() => showStateInput(selectedCountries));
 
-  // Like goTo: the search opens in the form's own stack, or the nearest one that has it.
-  const openSearch = (params: object) => navigation.navigate(SEARCH_ROUTE, params, { pop: true });
+  // The search opens in the form's own stack, or the nearest one that has it.
+  const openSearch = (params: object) => openRoute(navigation, 'SearchAhead', params);
 
   const chooseCountries = () =>
     openSearch({

@@ -23,11 +23,8 @@ export const colors = {
   $appLightBlue: '#3298de',
   /** Thin borders, separators, shadows; the unchecked box; the unfilled part of the progress ring. */
   $boxShadow: 'rgba(128,128,128,0.3)',
-  /**
-   * Badge background. Darker than the first design's light blue-grey (#b5c6d0), on which the
-   * badges' white names could not be read (1.7:1; 4.9:1 now).
-   */
-  $badgeBackground: '#5b7483',
+  /** Badge background: a slate dark enough for the badge's white name to be read. */
+  $badgeBackground: '#5e7380',
   /** Light grey: slider markers, the tile box, list backgrounds, row separators. */
   $rangeMarkerBackground: '#E8E8E8',
   /** Dark grey: input texts and a few dark backgrounds. */
@@ -47,8 +44,8 @@ export const colors = {
   $androidStatusBarColor: '#2c3e50',
   /** Footer tab bar background. */
   $footerBackgroundColor: 'rgb(240,240,240)',
-  /** Light texts of the profile screen. */
-  $lightTextColor: '#969696',
+  /** Light texts of the profile screen; dark enough for small text on white. */
+  $lightTextColor: '#707070',
   /** Conversation background. */
   $defaultBackgroundColor: '#efeff4',
   /**

@@ -6,7 +6,7 @@ import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { startCaptureServer } from '../../../jest/captureServer';
 import { config } from '../config';
 import { setLogSink } from '../log';
-import { callApi, getEndpoint, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
+import { callApi, getEndpoint, isConnectionFailure, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
 
 installNodeIo();
 
@@ -123,6 +123,29 @@ describe('failures', () => {
     expect(typeof failure.message).toBe('string');
     expect(failure.message).not.toBe('');
     expect(failure.message).not.toBe(TIMED_OUT);
+  });
+});
+
+describe('isConnectionFailure', () => {
+  it.each([
+    ['504', { status: 504, body: { message: 'upstream' } }, true],
+    ['a time-out', { delayMs: 400 }, true],
+    ['401 with a message', { status: 401, body: { message: 'Please sign in' } }, false],
+    ['401 whose body names an error', { status: 401, body: { name: 'Unauthorized', message: 'Please sign in', code: 7 } }, false],
+    ['403', { status: 403, body: { message: 'Not yours' } }, false],
+    ['500 without a body', { status: 500, body: '' }, false],
+    ['a 2xx body that is not JSON', { status: 200, body: 'OK then' }, false],
+  ])('%s: %s', async (_, reply, expected) => {
+    server.reply(reply);
+    const failure = await failureOf(callApi(server.baseUrl + 'x', { timeout: 100 }));
+    expect(isConnectionFailure(failure)).toBe(expected);
+  });
+
+  it('an unreachable service is a connection failure', async () => {
+    const closed = await startCaptureServer();
+    const address = closed.baseUrl + 'x';
+    await closed.close();
+    expect(isConnectionFailure(await failureOf(callApi(address)))).toBe(true);
   });
 });
 

@@ -18,7 +18,7 @@ export type {
   StatusFailure,
   UnreadableAnswerFailure,
 } from './types';
-export { UNREADABLE_ANSWER, TIMED_OUT, NO_CONNECTION } from './failures';
+export { UNREADABLE_ANSWER, TIMED_OUT, NO_CONNECTION, isConnectionFailure } from './failures';
 
 /** `api.host` followed directly by the endpoint's path. */
 export function getEndpoint(name: EndpointName): string {

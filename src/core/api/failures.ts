@@ -20,3 +20,17 @@ export function noAnswer(error: unknown, timedOut: boolean): NoAnswerFailure {
   const message = error instanceof Error && error.message ? error.message : NO_CONNECTION;
   return { name: error instanceof Error ? error.name : 'NetworkError', message };
 }
+
+/**
+ * Whether a failure came for want of a connection rather than from the service: no answer
+ * at all, the time-out, or a gateway time-out (504). Anything else is the service's answer.
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const fields = failure as Record<string, unknown>;
+  if (fields.text === GATEWAY_TIMEOUT_TEXT && fields.status === undefined) return true;
+  const keys = Object.keys(fields);
+  return (
+    keys.length === 2 && typeof fields.name === 'string' && typeof fields.message === 'string' && fields.status === undefined
+  );
+}

@@ -65,11 +65,12 @@ function decode(bytes: Uint8Array, exact: boolean): string {
   let text = '';
   let i = 0;
   while (i < bytes.length) {
-    const [length, min, initial] = sequence(bytes[i]);
+    const [length, min, initial] = sequence(bytes[i] ?? 0);
     let code = initial;
     let valid = length > 0 && i + length <= bytes.length;
     for (let used = 1; valid && used < length; used += 1) {
-      const next = bytes[i + used];
+      // A byte past the end counts as a wrong one: the sequence is malformed.
+      const next = bytes[i + used] ?? 0;
       valid = (next & 0xc0) === 0x80;
       code = (code << 6) | (next & 0x3f);
     }

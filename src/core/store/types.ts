@@ -2,6 +2,12 @@
  * The shapes every slice, stage and screen container agrees on.
  */
 
+/** The three action types the promise stage makes of a request's type. */
+export type RequestOutcomeTypes<Request extends string> =
+  | `${Request}_PENDING`
+  | `${Request}_FULFILLED`
+  | `${Request}_REJECTED`;
+
 /** A record action; `error` is true only on a `_REJECTED` outcome. */
 export interface AppAction<P = unknown> {
   readonly type: string;

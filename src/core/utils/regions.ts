@@ -16,5 +16,5 @@ export function isAnyRegion(region: RegionLike | null | undefined): boolean {
 export function showStateInput(countries: readonly RegionLike[] | null | undefined): boolean {
   if (!countries || countries.length !== 1) return false;
   const [country] = countries;
-  return !isAnyRegion(country) && (country.noOfStates ?? 0) > 1;
+  return country !== undefined && !isAnyRegion(country) && (country.noOfStates ?? 0) > 1;
 }

@@ -1,57 +1,18 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
 
-import CheckBox from '../../components/CheckBox';
-import CheckBoxButtonGroup from '../../components/CheckBoxButtonGroup';
-import DatePicker from '../../components/DatePicker';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import TileWrapper from '../../components/TileWrapper';
-import Placeholder from '../Placeholder';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { ScreenProps } from '../../navigation/routes';
+import AddTest from './AddTest';
 
-const SAMPLE_REGIONS = [{ name: 'India' }, { name: 'Germany' }, { name: 'Brazil' }];
+export type AddTestContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'AddTest' | 'EditTest'>;
 
-// Temporary: stands in for the Add Test screen until it is built. Meanwhile it shows a sample
-// of the kit's form controls, so they can be seen (and pictured by the browser journeys) in
-// a running app.
-export default function AddTestPlaceholder() {
-  const [categories, setCategories] = useState<string[]>(['Dating']);
-  const [sex, setSex] = useState('ANY');
-  const [anonymous, setAnonymous] = useState(false);
-  const [birthday, setBirthday] = useState<Date | null>(null);
+/** The Add Test tab, and the edit screen (`EditTest`) opened from a test's details with its record. */
+export function AddTestContainer({ tests, login, actions, navigation, route }: AddTestContainerProps) {
+  const params = route.params;
+  const editing = params?.editing === true && params.testData ? params.testData : undefined;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Placeholder name="AddTest">
-        <View style={styles.form} testID="form-sample">
-          <Text style={styles.caption}>Sample of the form controls (temporary)</Text>
-          <CheckBoxButtonGroup
-            text="Category"
-            options={['Dating', 'Photography', 'Social']}
-            selectedValues={categories}
-            onSelect={setCategories}
-          />
-          <RadioButtonGroup
-            text="Gender"
-            options={['Any', 'Male', 'Female']}
-            selectedValue={sex}
-            onSelect={setSex}
-            marginTop={16}
-          />
-          <View style={styles.row}>
-            <CheckBox text="Make it anonymous" isChecked={anonymous} onPress={() => setAnonymous(!anonymous)} />
-          </View>
-          <DatePicker title="Date of birth" value={birthday} onPress={setBirthday} marginTop={16} />
-          <View style={styles.row}>
-            <TileWrapper titles={SAMPLE_REGIONS} emptyMessage="No countries chosen" />
-          </View>
-        </View>
-      </Placeholder>
-    </ScrollView>
+    <AddTest token={login.token} busy={tests.showSpinner} editing={editing} navigation={navigation} actions={actions} />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flexGrow: 1 },
-  form: { alignSelf: 'stretch', marginVertical: 8 },
-  caption: { fontSize: 13, color: '#666', marginBottom: 12 },
-  row: { marginTop: 16 },
-});
+export default connectContainer('tests', 'login')(AddTestContainer);

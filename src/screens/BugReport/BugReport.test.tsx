@@ -5,10 +5,6 @@ import type { AlertButton } from '../../platform/alert.types';
 import type { PickResult } from '../../platform/imagePicker';
 import BugReport, { type BugReportProps } from './BugReport';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 
 const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { ScreenProps } from '../../navigation/routes';
 import BugReport from './BugReport';
 
-type Props = ContainerProps<'login'> & { readonly navigation: NavigationProp<ParamListBase> };
+type Props = ContainerProps<'login'> & ScreenProps<'BugReport'>;
 
 /** The bug report under `BugReport`. */
 export function BugReportContainer({ login, actions, navigation }: Props) {

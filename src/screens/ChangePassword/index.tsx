@@ -1,8 +1,6 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import ChangePassword from './ChangePassword';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the ChangePassword screen until it is built.
-export default function ChangePasswordPlaceholder() {
-  return <Placeholder name="ChangePassword" />;
-}
+/** The new-password screen, reading the reset address and the code requests' flag. */
+const ChangePasswordContainer = connectContainer('login', 'otp')(ChangePassword);
+export default ChangePasswordContainer;

@@ -1,28 +1,19 @@
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createAppStore } from '../../core/store/createAppStore';
+import { seedDeviceStore } from '../../../jest/deviceStore';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { screenProps } from '../../../jest/screenProps';
 import { figures } from '../../core/tables';
+import { showAlert as platformAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
-import type { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { settle } from '../../state/testing/testStore';
 import ConnectedDashboard from '.';
 import Dashboard, { LOG_OUT_WARNING } from './Dashboard';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-// Native modules the screen does not need in a test: the browser's banner box, no push token.
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/webBrowser', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
 
-const { storage } = jest.requireMock('../../platform/storage') as { storage: MemoryStorage };
-const { showAlert } = jest.requireMock('../../platform/alert') as { showAlert: jest.Mock };
+const showAlert = jest.mocked(platformAlert);
 const { openWebPage } = jest.requireMock('../../platform/webBrowser') as { openWebPage: jest.Mock };
 
 function fakeNavigation() {
@@ -45,7 +36,6 @@ function lastAlertButton(text: string): AlertButton {
 }
 
 beforeEach(() => {
-  showAlert.mockClear();
   openWebPage.mockClear();
 });
 
@@ -105,22 +95,14 @@ describe('sign-out prompt', () => {
   });
 
   it('"OK" signs out, empties the device store and returns to Login', async () => {
-    storage.items.set('userData', '{"id":12}');
-    storage.items.set('USER_PRIVATE_KEY', 'private');
-    storage.items.set('USER_CHAT_MESSAGES', '{}');
-    const store = createAppStore({ showAlert: jest.fn() });
-    store.dispatch({ type: 'LOGIN_SIGNUP_USER_FULFILLED', payload: { id: 12, authorization: 'Bearer t' } });
-    const navigation = fakeNavigation();
-    render(
-      <Provider store={store}>
-        <ConnectedDashboard navigation={navigation as never} route={{ key: 'd', name: 'Dashboard' } as never} />
-      </Provider>,
-    );
+    const device = seedDeviceStore({ userData: '{"id":12}', USER_PRIVATE_KEY: 'private', USER_CHAT_MESSAGES: '{}' });
+    const props = screenProps('Dashboard');
+    const { store } = renderWithStore(<ConnectedDashboard {...props} />, { state: { login: { id: 12, token: 'Bearer t' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     act(() => lastAlertButton('OK').onPress?.());
     await act(() => settle(0));
-    expect(storage.items.size).toBe(0);
+    expect(device.items.size).toBe(0);
     expect(store.getState().login.token).toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('Login', undefined, { pop: true });
   });
 });

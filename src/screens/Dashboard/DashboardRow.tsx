@@ -29,7 +29,7 @@ export default function DashboardRow({ text, iconName, leading, arrow = false, l
     >
       {leading}
       {iconName && <Icon name={iconName} size={22} style={styles.rowIcon} />}
-      <Text style={styles.rowText}>{text}</Text>
+      <Text style={[styles.rowText, !leading && !iconName && styles.rowTextAlone]}>{text}</Text>
       <View style={styles.rowEnd}>{arrow && <Icon name="rvl-right" size={20} style={styles.rowIcon} />}</View>
     </Pressable>
   );

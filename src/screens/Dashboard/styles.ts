@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.$boxShadow, marginLeft: 15 },
   rowIcon: { color: colors.$appMainColor },
   rowText: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: fonts.$regularFont, color: colors.$regionInputText },
+  rowTextAlone: { marginLeft: 0 },
   rowEnd: { minWidth: 20, alignItems: 'flex-end' },
   picture: { width: 48, height: 48, borderRadius: 24 },
   sectionTitle: {

@@ -1,8 +1,6 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import EnterOTP from './EnterOTP';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the EnterOTP screen until it is built.
-export default function EnterOTPPlaceholder() {
-  return <Placeholder name="EnterOTP" />;
-}
+/** The e-mail verification screen, reading the member's token and the code requests' flag. */
+const EnterOTPContainer = connectContainer('login', 'otp')(EnterOTP);
+export default EnterOTPContainer;

@@ -1,8 +1,6 @@
-import React from 'react';
+import { connectContainer } from '../../core/store/connect';
+import ForgotPassword from './ForgotPassword';
 
-import Placeholder from '../Placeholder';
-
-// Temporary: stands in for the ForgotPassword screen until it is built.
-export default function ForgotPasswordPlaceholder() {
-  return <Placeholder name="ForgotPassword" />;
-}
+/** The password-reset request, reading the member's address and the code requests' flag. */
+const ForgotPasswordContainer = connectContainer('login', 'otp')(ForgotPassword);
+export default ForgotPasswordContainer;

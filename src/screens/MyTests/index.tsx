@@ -1,8 +1,71 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { BackHandler } from 'react-native';
 
-import Placeholder from '../Placeholder';
+import { isConnectionFailure } from '../../core/api/failures';
+import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { handleAndroidBack } from '../../platform/device';
+import { hideSplashScreen } from '../../platform/splashScreen';
+import { generateKeys } from '../../messaging';
+import { goTo } from '../../navigation/goTo';
+import type { ScreenProps } from '../../navigation/routes';
+import { needsMandatoryVerification } from './mandatoryVerification';
+import MyTests from './MyTests';
 
-// Temporary: stands in for the MyTests screen until it is built.
-export default function MyTestsPlaceholder() {
-  return <Placeholder name="MyTests" />;
+export type MyTestsContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'AllMyTests'>;
+
+/**
+ * The first tab, and the first screen after sign-in: it lists the member's tests, and when
+ * it is made it loads them, hides the splash screen on focus, holds the back button,
+ * refreshes the member's record and starts the message key set-up.
+ */
+export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsContainerProps) {
+  const { token } = login;
+
+  useEffect(() => {
+    if (tests.allTests.length === 0) actions.getTestsForUser(token);
+    const stopListening = navigation.addListener('focus', hideSplashScreen);
+    const backPress = BackHandler.addEventListener('hardwareBackPress', handleAndroidBack);
+    if (login.id !== undefined) {
+      actions.getUserProfile(token, login.id, 'REFRESH_USER_DATA').then(
+        ({ value }) => {
+          if (needsMandatoryVerification(value)) goTo(navigation, 'EnterOTP', { mandatory: true });
+        },
+        (failure: unknown) => {
+          // Without a connection the member stays signed in: signing out would also wipe the
+          // message key pair and archive. A refusal by the service signs out, as logout does.
+          if (isConnectionFailure(failure)) return;
+          actions.logOut();
+          goTo(navigation, 'Login');
+        },
+      );
+    }
+    void generateKeys(actions.sendCurrentUserPublicKey, token, actions.setLoaderVisible);
+    return () => {
+      stopListening();
+      backPress.remove();
+    };
+    // The start-up steps run once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <MyTests
+      tests={tests.allTests}
+      token={token}
+      refreshing={tests.showSpinner}
+      deleting={tests.showDeleteTestSpinner}
+      credits={login.noOfVotes}
+      // EmailVerificationNotice: placed here (showElement = emailVerified false, createdAt
+      // from the login record) once the account screens provide the view.
+      notice={null}
+      onInbox={() => goTo(navigation, 'AllChats')}
+      onRefresh={() => actions.getTestsForUser(token)}
+      onOpen={(index) => goTo(navigation, 'TestDetails', { testIndex: index })}
+      onDelete={(testId) => void actions.deleteTest(testId, token).catch(() => undefined)}
+      onAdd={() => goTo(navigation, 'AddTest')}
+      activateDeactivateTest={actions.activateDeactivateTest}
+    />
+  );
 }
+
+export default connectContainer('tests', 'login')(MyTestsContainer);

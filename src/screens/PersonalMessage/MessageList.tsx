@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AD_SPACING_IN_MESSAGES, showsAdAbove } from '../../components/ListLargeBannerAd/adConstants';
 import type { MessageRecord } from '../../messaging';
-import ChatBox from './ChatBox';
+import ChatBox from '../../components/ChatBox';
 
 export interface MessageListProps {
   /** The conversation, oldest first. */

@@ -9,12 +9,6 @@ import type { UserRecord } from '../../state/login/types';
 import type { MemberProfile } from '../../state/profile/types';
 import Profile, { type ProfileProps } from './Profile';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/storage', () => ({
-  storage: jest.requireActual('../../platform/testing/memoryStorage').createMemoryStorage(),
-}));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
 jest.mock('../../components/ImageZoomer/FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
   return function FakeViewer(props: { images: { uri: string }[]; imageIndex: number; visible: boolean }) {
@@ -105,6 +99,13 @@ describe('loading', () => {
     expect(screen.getByText('Now into lakes.')).toBeOnTheScreen();
   });
 
+  it('does not ask again when the token changes (as it does at a sign-out)', async () => {
+    const { getUserProfile, rerender } = await drawProfile();
+    rerender({ login: { ...ME, token: undefined } });
+    await act(() => Promise.resolve());
+    expect(getUserProfile).toHaveBeenCalledTimes(1);
+  });
+
   it('shows an answer that is not a record as nothing new', async () => {
     await drawProfile({ getUserProfile: () => answer(null as unknown as MemberProfile) });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
@@ -172,7 +173,7 @@ describe('follow', () => {
     // The login slice toggles `following` on the answer; the screen follows it.
     rerender({ login: { ...ME, following: [{ id: 2 }] } });
     expect(button('Unfollow Bo')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2 Fans' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fans 2' })).toBeOnTheScreen();
   });
 
   it('keeps the tests, badges and counts the follow answer leaves out', async () => {
@@ -180,15 +181,15 @@ describe('follow', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Follow Bo' })));
     expect(screen.getAllByTestId('public-test-row')).toHaveLength(2);
     expect(screen.getByLabelText('Badge: Verified')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2 Following' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '0 Fans' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Following 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fans 0' })).toBeOnTheScreen();
   });
 
   it('leaves the record as it was when the follow fails', async () => {
     await drawProfile({ followUser: failure });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Follow Bo' })));
     expect(screen.getByRole('button', { name: 'Follow Bo' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1 Fan' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Fan 1' })).toBeOnTheScreen();
   });
 });
 
@@ -199,7 +200,7 @@ describe('counts', () => {
     [2, 'Fans'],
   ])('%i fans read "%s"', async (count, label) => {
     await drawProfile({ profile: member({ fans: Array.from({ length: count }, (_, i) => ({ id: 10 + i })) }) });
-    const section = screen.getByRole('button', { name: `${count} ${label}` });
+    const section = screen.getByRole('button', { name: `${label} ${count}` });
     expect(within(section).getByText(label)).toBeOnTheScreen();
   });
 
@@ -208,7 +209,7 @@ describe('counts', () => {
     ['Following', 'Following', [{ id: 6 }, { id: 7 }]],
   ])('the %s count opens the users list titled "%s"', async (label, title, data) => {
     const { navigation } = await drawProfile();
-    fireEvent.press(screen.getByRole('button', { name: `${data.length} ${label}` }));
+    fireEvent.press(screen.getByRole('button', { name: `${label} ${data.length}` }));
     expect(navigation.navigate).toHaveBeenCalledWith('UsersContainer', { data, title }, { pop: true });
   });
 
@@ -223,7 +224,7 @@ describe('public tests', () => {
     await drawProfile();
     const rows = screen.getAllByTestId('public-test-row');
     expect(rows.map((row) => within(row).getAllByTestId('image-zoomer').length)).toEqual([3, 1]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 4 of 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 4 of 4' }));
     const all = [31, 32, 33, 34].map((id) => `${config.api.s3BucketEndpoint}tests/${id}`).join(' ');
     expect(screen.getByTestId('viewer')).toHaveTextContent(`3: ${all}`);
   });

@@ -19,6 +19,7 @@ import { placeText } from '../../core/utils/place';
 import { goTo } from '../../navigation/goTo';
 import type { UserRecord, UserSummary } from '../../state/login/types';
 import type { Badge as BadgeRecord, MemberProfile } from '../../state/profile/types';
+import CountSection from './CountSection';
 import { asProfile, EMPTY_PROFILE, listOf } from './profileRecord';
 import PublicTestGrid from './PublicTestGrid';
 import { styles } from './styles';
@@ -42,8 +43,15 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
   const isOwnProfile = memberId === login.id;
   const { token } = login;
 
+  // The token as it is now: a load runs at opening and on a pull, never because the token
+  // changed (a sign-out clears it while this screen may still sit in another tab).
+  const currentToken = useRef(token);
+  useEffect(() => {
+    currentToken.current = token;
+  }, [token]);
+
   const load = useCallback(() => {
-    getUserProfile(token, memberId).then(
+    getUserProfile(currentToken.current, memberId).then(
       ({ value }) => {
         const answer = asProfile(value);
         if (!answer) return;
@@ -53,7 +61,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
       // The alert has been shown; the screen keeps what it had.
       () => undefined,
     );
-  }, [getUserProfile, token, memberId]);
+  }, [getUserProfile, memberId]);
 
   useEffect(load, [load]);
 
@@ -86,6 +94,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
   const followed = Boolean(isFan(login.following, memberId));
   const showFollow = shownId !== undefined && shownId !== login.id && !showSpinner;
   const canMessage = !isOwnProfile && shownId !== undefined && Boolean(profileData.publicKey);
+  const famousIndex = typeof profileData.famousIndex === 'number' ? profileData.famousIndex : 0;
   const aboutMe = typeof profileData.aboutMe === 'string' ? profileData.aboutMe : '';
   const userName = typeof profileData.userName === 'string' ? profileData.userName : '';
 
@@ -149,28 +158,9 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
               </>
             )}
             <View style={styles.counts}>
-              <View style={styles.countSection} accessible accessibilityLabel={`Famous Index ${profileData.famousIndex ?? 0}`}>
-                <Text style={styles.countLabel}>Famous Index</Text>
-                <Text style={styles.countNumber}>{profileData.famousIndex ?? 0}</Text>
-              </View>
-              <Pressable
-                style={styles.countSection}
-                onPress={() => openUsers(fans, 'Fans')}
-                accessibilityRole="button"
-                accessibilityLabel={`${fans.length} Fan${isPlural(fans.length)}`}
-              >
-                <Text style={styles.countLabel}>{'Fan' + isPlural(fans.length)}</Text>
-                <Text style={styles.countNumber}>{fans.length}</Text>
-              </Pressable>
-              <Pressable
-                style={styles.countSection}
-                onPress={() => openUsers(following, 'Following')}
-                accessibilityRole="button"
-                accessibilityLabel={`${following.length} Following`}
-              >
-                <Text style={styles.countLabel}>Following</Text>
-                <Text style={styles.countNumber}>{following.length}</Text>
-              </Pressable>
+              <CountSection label="Famous Index" count={famousIndex} />
+              <CountSection label={'Fan' + isPlural(fans.length)} count={fans.length} onPress={() => openUsers(fans, 'Fans')} />
+              <CountSection label="Following" count={following.length} onPress={() => openUsers(following, 'Following')} />
             </View>
             <ListLargeBannerAd adSize="banner" showPromotedText={false} containerStyle={styles.ad} />
             {badges.length > 0 && (

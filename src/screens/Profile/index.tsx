@@ -1,14 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
-import type { ProfileParams } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import Profile from './Profile';
 
-type Props = ContainerProps<'login' | 'profile'> & {
-  readonly navigation: NavigationProp<ParamListBase>;
-  readonly route: RouteProp<{ Profile: ProfileParams }, 'Profile'>;
-};
+type Props = ContainerProps<'login' | 'profile'> & ScreenProps<'Profile'>;
 
 /** A member's profile, shown under `Profile` in several tabs. */
 export function ProfileContainer({ login, profile, actions, navigation, route }: Props) {

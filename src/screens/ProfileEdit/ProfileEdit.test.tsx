@@ -6,10 +6,6 @@ import { config } from '../../core/config';
 import type { PickResult } from '../../platform/imagePicker';
 import ProfileEdit, { type ProfileEditProps } from './ProfileEdit';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 // The menu answers with the entry a test chooses.
 let mockMenuChoice: number | undefined;

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import type { ScreenProps } from '../../navigation/routes';
 import ProfileEdit from './ProfileEdit';
 
-type Props = ContainerProps<'login'> & { readonly navigation: NavigationProp<ParamListBase> };
+type Props = ContainerProps<'login'> & ScreenProps<'ProfileEdit'>;
 
 /** The own profile's editor under `ProfileEdit`. */
 export function ProfileEditContainer({ login, actions, navigation }: Props) {

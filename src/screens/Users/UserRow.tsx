@@ -23,6 +23,7 @@ export interface UserRowProps {
 /** One member of a users list: picture, name and place lead to the profile; the glyph follows. */
 export default function UserRow({ member, adAbove, canFollow, followed, onOpen, onFollow }: UserRowProps) {
   const name = typeof member.userName === 'string' ? member.userName : '';
+  const place = placeText(member.states, member.country);
   return (
     <View testID={`user-row-${member.id}`}>
       {adAbove && <RowBannerAd size="banner" />}
@@ -31,7 +32,7 @@ export default function UserRow({ member, adAbove, canFollow, followed, onOpen, 
           style={styles.rowPress}
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${placeText(member.states, member.country)}`}
+          accessibilityLabel={`${name} ${place}`}
           accessibilityHint="Opens the profile"
         >
           {/* The picture opens no viewer here: a tap on it is a tap on the row. */}
@@ -45,14 +46,12 @@ export default function UserRow({ member, adAbove, canFollow, followed, onOpen, 
               accessibilityLabel={`Picture of ${name}`}
             />
           </View>
-          <View style={styles.texts}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={styles.place} numberOfLines={1}>
-              {placeText(member.states, member.country)}
-            </Text>
-          </View>
+          {/* One text for both lines, so what a screen reader says is what the row shows. */}
+          <Text style={styles.texts} numberOfLines={2}>
+            <Text style={styles.name}>{name}</Text>
+            {'\n'}
+            <Text style={styles.place}>{place}</Text>
+          </Text>
           <Icon name="rvl-right" size={20} style={styles.arrow} />
         </Pressable>
         {/* A sibling of the row's button, laid over its end, so the two never nest. */}

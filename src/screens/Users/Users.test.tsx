@@ -4,9 +4,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { UserSummary } from '../../state/login/types';
 import Users, { type UsersProps } from './Users';
 
-jest.mock('expo-image', () => jest.requireActual('../../components/testing/expoImageMock'));
-jest.mock('expo-font', () => jest.requireActual('../../components/testing/expoFontLoadedMock'));
-jest.mock('../../platform/BannerAd', () => jest.requireActual('../../platform/BannerAd.web'));
 
 const TOKEN = 'Bearer me';
 
@@ -53,7 +50,7 @@ describe('rows', () => {
 
   it('opens the profile of the pressed row', () => {
     const { navigation } = drawUsers();
-    fireEvent.press(screen.getByRole('button', { name: 'Member 1, Ontario, Canada' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Member 1 Ontario, Canada' }));
     expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 101 }, { pop: true });
   });
 

@@ -1,15 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
-import type { UsersParams } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import type { UserSummary } from '../../state/login/types';
 import Users from './Users';
 
-type Props = ContainerProps<'login'> & {
-  readonly navigation: NavigationProp<ParamListBase>;
-  readonly route: RouteProp<{ UsersContainer: UsersParams }, 'UsersContainer'>;
-};
+type Props = ContainerProps<'login'> & ScreenProps<'UsersContainer'>;
 
 const NO_MEMBERS: readonly UserSummary[] = [];
 

@@ -1,7 +1,7 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { DiscoverFilterSettings, DiscoverItem, DiscoverUser } from './types';
-import { pathId, request } from '../requests';
+import { pathId, request, sendPlain } from '../requests';
 
 /** A page of the feed as the service sends it. */
 export interface FeedPage {
@@ -19,7 +19,7 @@ export function getDiscoverData(
   settings: DiscoverFilterSettings,
   pageNo: number,
   pageSize: number,
-  type: string = 'GET_DISCOVER_DATA',
+  type: 'GET_DISCOVER_DATA' | 'LOAD_MORE_DISCOVER_DATA' = 'GET_DISCOVER_DATA',
 ): FunctionAction<SendResult<FeedPage>> {
   return (send) =>
     request(
@@ -73,7 +73,7 @@ export function setDiscoverFilterSettings(
   pageSize: number,
 ): FunctionAction<SendResult<FeedPage>> {
   return (send) => {
-    send({ type: 'SET_DISCOVER_FILTER_SETTINGS', payload: settings });
+    sendPlain(send, 'SET_DISCOVER_FILTER_SETTINGS', settings);
     return send(getDiscoverData(token, settings, pageNo, pageSize));
   };
 }

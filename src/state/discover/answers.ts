@@ -11,24 +11,8 @@ function hasId(value: unknown): value is Readonly<Record<string, unknown>> & { r
 }
 
 /** An item of the feed: a record with an id and a posting member. */
-function isDiscoverItem(value: unknown): value is DiscoverItem {
+export function isDiscoverItem(value: unknown): value is DiscoverItem {
   return hasId(value) && hasId(value.user);
-}
-
-/** A page of the feed: its usable items, and whether the page itself was empty. */
-export interface Page {
-  readonly items: readonly DiscoverItem[];
-  /** Only an empty page ends the feed; one whose items were all unusable does not. */
-  readonly empty: boolean;
-}
-
-/**
- * The page answer, or none when it carries no `content` list (a reply that is not a page
- * at all, which must not pass for the end of the feed).
- */
-export function pageContent(answer: unknown): Page | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;
-  return { items: answer.content.filter(isDiscoverItem), empty: answer.content.length === 0 };
 }
 
 /** The star answer as an item of the feed, or none. */

@@ -1,5 +1,7 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { asDiscoverItem, asDiscoverUser, asSettings, pageContent } from './answers';
+import { pagedList } from '../paging';
+import { asDiscoverItem, asDiscoverUser, asSettings, isDiscoverItem } from './answers';
 import type { DiscoverItem, DiscoverState } from './types';
 
 export const initialState: DiscoverState = {
@@ -18,13 +20,8 @@ export const initialState: DiscoverState = {
   },
 };
 
-/**
- * The feed after a first page that did not come: empty, and back at page 0 so that the
- * list asks for no further page of a feed it no longer holds.
- */
-function failedFirstPage(state: DiscoverState): DiscoverState {
-  return { ...state, showSpinner: false, discoverData: [], pageNo: 0, last: false };
-}
+/** The feed's paging. */
+const feedPaging = pagedList({ key: 'discoverData', firstPage: 'GET_DISCOVER_DATA', furtherPage: 'LOAD_MORE_DISCOVER_DATA', isEntry: isDiscoverItem });
 
 /** Every item with the answer's id replaced by the answer. */
 function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
@@ -41,39 +38,10 @@ function withFollowed(items: readonly DiscoverItem[], answer: unknown): readonly
 }
 
 export function reducer(state: DiscoverState = initialState, action: AppAction): DiscoverState {
-  switch (action.type) {
-    case 'GET_DISCOVER_DATA_PENDING':
-      return { ...state, showSpinner: true };
-    case 'LOAD_MORE_DISCOVER_DATA_PENDING':
-      return { ...state, showLoadMoreSpinner: true };
-    case 'GET_DISCOVER_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...failedFirstPage(state), showLoadMoreSpinner: false };
-      return {
-        ...state,
-        discoverData: page.items,
-        pageNo: 1,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-        last: page.empty,
-      };
-    }
-    case 'LOAD_MORE_DISCOVER_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...state, showLoadMoreSpinner: false };
-      return {
-        ...state,
-        discoverData: [...state.discoverData, ...page.items],
-        pageNo: state.pageNo + 1,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-        last: page.empty,
-      };
-    }
-    case 'GET_DISCOVER_DATA_REJECTED':
-      return failedFirstPage(state);
-    case 'LOAD_MORE_DISCOVER_DATA_REJECTED':
-      return { ...state, showLoadMoreSpinner: false };
+  const paged = feedPaging(state, action);
+  if (paged) return paged;
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'STAR_DISCOVER_FULFILLED': {
       const items = withStarred(state.discoverData, action.payload);
       return items === state.discoverData ? state : { ...state, discoverData: items };

@@ -1,4 +1,6 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { UserSummary } from '../login/types';
+import type { PagingFields } from '../pagingFields';
 import type { RegionRecord } from '../region/types';
 import type { TestRecord } from '../tests/types';
 
@@ -38,18 +40,17 @@ export interface DiscoverItem {
 }
 
 /** The public feed and its filter. */
-export interface DiscoverState {
+export interface DiscoverState extends PagingFields {
   /** In the order the service sent them, pages appended. */
   readonly discoverData: readonly DiscoverItem[];
-  /** A first-page request is running. */
-  readonly showSpinner: boolean;
-  /** A further-page request is running. */
-  readonly showLoadMoreSpinner: boolean;
-  /** Pages held since the last first-page load: also the index of the next page to ask for. */
-  readonly pageNo: number;
-  /** Items asked for per page. */
-  readonly pageSize: number;
-  /** True once a page came back with no items. */
-  readonly last: boolean;
   readonly settings: DiscoverFilterSettings;
 }
+
+/** The requests the discover slice's creators send. */
+export type DiscoverRequest = 'GET_DISCOVER_DATA' | 'LOAD_MORE_DISCOVER_DATA' | 'STAR_DISCOVER' | 'FOLLOW_USER';
+
+/** The plain actions the discover slice's creators send. */
+export type DiscoverPlainActionType = 'SET_DISCOVER_FILTER_SETTINGS';
+
+/** Every action type that the discover slice's creators bring to the reducers. */
+export type DiscoverActionType = RequestOutcomeTypes<DiscoverRequest> | DiscoverPlainActionType;

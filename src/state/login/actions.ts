@@ -1,19 +1,15 @@
 import { callApi, getEndpoint, type FileReference } from '../../core/api/callApi';
-import type { AppAction, FunctionAction, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import type { RegionRecord } from '../region/types';
+import { jpegFilePart, request, sendPlain } from '../requests';
 import { jsonTime } from './jsonTime';
 import type { PictureRecord, Sex, Time, UserRecord } from './types';
 
 /** The operating system name the service expects with a login or sign-up. */
 const OS_NAME = 'ANDROID';
-
-/** A picture as the file part of a multipart form. */
-function jpegFile(picture: PictureRecord): FileReference {
-  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
-}
 
 /** The device's push token, or none when it cannot be had. */
 async function devicePushToken(): Promise<string | null> {
@@ -30,14 +26,15 @@ export function login(
   password: string,
 ): FunctionAction<SendResult> {
   return (send) =>
-    send({
-      type: 'LOGIN_SIGNUP_USER',
-      payload: callApi(getEndpoint('login'), {
+    request(
+      send,
+      'LOGIN_SIGNUP_USER',
+      callApi(getEndpoint('login'), {
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'application/json' },
         data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null },
       }),
-    }) as SendResult;
+    );
 }
 
 /**
@@ -57,9 +54,10 @@ export function signUp(
   return async (send) => {
     let FCMToken = pushToken ?? null;
     if (!FCMToken && platformName() === 'android') FCMToken = await devicePushToken();
-    return send({
-      type: 'LOGIN_SIGNUP_USER',
-      payload: callApi(getEndpoint('signup'), {
+    return request(
+      send,
+      'LOGIN_SIGNUP_USER',
+      callApi(getEndpoint('signup'), {
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'application/json' },
         data: {
@@ -74,19 +72,19 @@ export function signUp(
           dateOfBirth: jsonTime(dateOfBirth),
         },
       }),
-    }) as SendResult;
+    );
   };
 }
 
 export function logOut(): FunctionAction<void> {
   return (send) => {
-    send({ type: 'LOG_OUT' });
+    sendPlain(send, 'LOG_OUT');
   };
 }
 
 export function setFCMToken(token: string | null | undefined): FunctionAction<void> {
   return (send) => {
-    send({ type: 'SET_FCM_TOKEN', payload: token });
+    sendPlain(send, 'SET_FCM_TOKEN', token);
   };
 }
 
@@ -102,19 +100,19 @@ export function updateUser(
     const formData: Record<string, string | FileReference> = {};
     const date = jsonTime(dateOfBirth);
     if (date !== null) formData.dateOfBirth = date;
-    if (pictureChanged && picture?.uri) formData.file = jpegFile(picture);
+    if (pictureChanged && picture?.uri) formData.file = jpegFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
-    const request: AppAction & { meta: { generation: number } } = {
-      type: 'UPDATE_USER',
-      payload: callApi(getEndpoint('user'), {
+    return request(
+      send,
+      'UPDATE_USER',
+      callApi(getEndpoint('user'), {
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
         formData,
       }),
       // The answer is stored only if nobody signed out in the meantime.
-      meta: { generation: storage.generation() },
-    };
-    return send(request) as SendResult;
+      { generation: storage.generation() },
+    );
   };
 }
 
@@ -124,23 +122,24 @@ export function submitBug(
   description: string | null | undefined,
 ): FunctionAction<SendResult> {
   return (send) => {
-    const formData: Record<string, string | FileReference> = { file: jpegFile(screenshot) };
+    const formData: Record<string, string | FileReference> = { file: jpegFilePart(screenshot) };
     if (description) formData.description = description;
-    return send({
-      type: 'SUBMIT_BUG',
-      payload: callApi(getEndpoint('submitBug'), {
+    return request(
+      send,
+      'SUBMIT_BUG',
+      callApi(getEndpoint('submitBug'), {
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
         formData,
       }),
-    }) as SendResult;
+    );
   };
 }
 
 /** Puts back a stored user record; the slice merges it and writes it back. */
 export function setUserData(record: Partial<UserRecord>): FunctionAction<void> {
   return (send) => {
-    send({ type: 'UPDATE_USER_FULFILLED', payload: record });
+    sendPlain(send, 'UPDATE_USER_FULFILLED', record);
   };
 }
 

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import { toggleLoginFollowing } from '../../core/utils';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
@@ -46,7 +47,8 @@ function withToggledFollowing(state: UserRecord, answer: unknown): UserRecord {
 }
 
 export function reducer(state: UserRecord = initialState, action: LoginAction): UserRecord {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'LOGIN_SIGNUP_USER_PENDING':
     case 'UPDATE_USER_PENDING':
       return { ...state, showUserUpdateLoader: true };

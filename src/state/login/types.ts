@@ -1,3 +1,4 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { RegionRecord } from '../region/types';
 
 /** A time as the service sends it: JSON time text, or milliseconds since 1970. */
@@ -32,7 +33,7 @@ export interface UserRecord {
   /** The member's credits. */
   readonly noOfVotes: number;
   readonly dateOfBirth: Time;
-  readonly sex: Sex | string;
+  readonly sex: Sex;
   readonly role: string;
   readonly profilePic: unknown;
   readonly country: Partial<RegionRecord>;
@@ -65,3 +66,12 @@ export type LoginState = UserRecord;
 export interface PictureRecord {
   readonly uri: string;
 }
+
+/** The requests the login slice's creators send. */
+export type LoginRequest = 'LOGIN_SIGNUP_USER' | 'UPDATE_USER' | 'SUBMIT_BUG';
+
+/** The plain actions the login slice's creators send. */
+export type LoginPlainActionType = 'LOG_OUT' | 'SET_FCM_TOKEN' | 'UPDATE_USER_FULFILLED';
+
+/** Every action type that the login slice's creators bring to the reducers. */
+export type LoginActionType = RequestOutcomeTypes<LoginRequest> | LoginPlainActionType;

@@ -1,7 +1,7 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { MessageBatch, MessageRecord } from './types';
-import { pathId, request } from '../requests';
+import { pathId, request, sendPlain } from '../requests';
 
 /** The address of a member's part of the chats service. */
 function memberAddress(otherId: number): string {
@@ -72,21 +72,21 @@ export function blockOtherUserMessaging(token: string | undefined, otherId: numb
 /** Appends decrypted messages to the conversations. */
 export function addDecodedMessages(batch: MessageBatch): FunctionAction<void> {
   return (send) => {
-    send({ type: 'ADD_MESSAGES', payload: batch });
+    sendPlain(send, 'ADD_MESSAGES', batch);
   };
 }
 
 /** Notes that the local archive has been loaded once. */
 export function setLocalMessagesLoaded(): FunctionAction<void> {
   return (send) => {
-    send({ type: 'SET_LOCAL_MESSAGES_LOADED' });
+    sendPlain(send, 'SET_LOCAL_MESSAGES_LOADED');
   };
 }
 
 /** Shows or hides the chat screens' busy overlay. */
 export function setLoaderVisible(visible: boolean): FunctionAction<void> {
   return (send) => {
-    send({ type: 'SET_LOADER_VISIBLE', payload: visible });
+    sendPlain(send, 'SET_LOADER_VISIBLE', visible);
   };
 }
 

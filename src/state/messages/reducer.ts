@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { appendBatch } from './merge';
 import type { MessagesState } from './types';
@@ -9,7 +10,8 @@ export const initialState: MessagesState = {
 };
 
 export function reducer(state: MessagesState = initialState, action: AppAction): MessagesState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'LOG_OUT':
       return initialState;
     case 'SEND_PUBLIC_KEY_PENDING':

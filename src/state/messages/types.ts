@@ -1,3 +1,5 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
+
 /** A member as a message names them: the app reads `id`, `userName` and `publicKey`. */
 export interface MessageMember {
   readonly id: number;
@@ -33,3 +35,12 @@ export interface MessagesState {
   /** The local archive has been loaded into `chats` once since start or sign-out. */
   readonly localMessagesLoaded: boolean;
 }
+
+/** The requests the messages slice's creators send. */
+export type MessagesRequest = 'SEND_PUBLIC_KEY' | 'SEND_MESSAGE' | 'GET_ALL_MESSAGES' | 'BLOCK_USER_MESSAGING';
+
+/** The plain actions the messages slice's creators send. */
+export type MessagesPlainActionType = 'ADD_MESSAGES' | 'SET_LOCAL_MESSAGES_LOADED' | 'SET_LOADER_VISIBLE';
+
+/** Every action type that the messages slice's creators bring to the reducers. */
+export type MessagesActionType = RequestOutcomeTypes<MessagesRequest> | MessagesPlainActionType;

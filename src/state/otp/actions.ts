@@ -1,5 +1,6 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
 import type { FunctionAction, SendResult } from '../../core/store/types';
+import { request } from '../requests';
 
 /** The `user` address followed by `suffix`. */
 function userAddress(suffix: string): string {
@@ -9,44 +10,40 @@ function userAddress(suffix: string): string {
 /** Confirms the member's e-mail address with the code the service mailed. */
 export function verifyOTP(token: string | undefined, otp: string): FunctionAction<SendResult> {
   return (send) =>
-    send({
-      type: 'VERIFY_OTP',
-      payload: callApi(userAddress('/verifyEmail'), {
+    request(
+      send,
+      'VERIFY_OTP',
+      callApi(userAddress('/verifyEmail'), {
         method: 'POST',
         additionalHeaders: { Authorization: token },
         data: { otp },
       }),
-    }) as SendResult;
+    );
 }
 
 /** Asks the service to mail a new verification code. */
 export function sendOTPEmail(token: string | undefined): FunctionAction<SendResult> {
   return (send) =>
-    send({
-      type: 'RESEND_OTP_EMAIL',
-      payload: callApi(userAddress('/sendOTPEmail'), {
+    request(
+      send,
+      'RESEND_OTP_EMAIL',
+      callApi(userAddress('/sendOTPEmail'), {
         method: 'GET',
         additionalHeaders: { Authorization: token },
       }),
-    }) as SendResult;
+    );
 }
 
 /** Asks for a password-reset code; the answer's `email` is where it went. */
 export function sendForgotPasswordEmail(email: string): FunctionAction<SendResult> {
   return (send) =>
-    send({
-      type: 'FORGOT_PASSWORD',
-      payload: callApi(userAddress('/forgotPassword'), { method: 'POST', data: { email } }),
-    }) as SendResult;
+    request(send, 'FORGOT_PASSWORD', callApi(userAddress('/forgotPassword'), { method: 'POST', data: { email } }));
 }
 
 /** Sets a new password with the reset code. */
 export function changePassword(email: string, otp: string, password: string): FunctionAction<SendResult> {
   return (send) =>
-    send({
-      type: 'CHANGE_PASSWORD',
-      payload: callApi(userAddress('/changePassword'), { method: 'POST', data: { email, otp, password } }),
-    }) as SendResult;
+    request(send, 'CHANGE_PASSWORD', callApi(userAddress('/changePassword'), { method: 'POST', data: { email, otp, password } }));
 }
 
 export const otpActions = {

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { OtpState } from './types';
 
@@ -6,7 +7,8 @@ export const initialState: OtpState = {
 };
 
 export function reducer(state: OtpState = initialState, action: AppAction): OtpState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'VERIFY_OTP_PENDING':
     case 'RESEND_OTP_EMAIL_PENDING':
     case 'FORGOT_PASSWORD_PENDING':

@@ -1,8 +1,8 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { AppAction, FunctionAction, SendResult } from '../../core/store/types';
+import type { FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import type { MemberProfile } from './types';
-import { pathId } from '../requests';
+import { pathId, request } from '../requests';
+import type { MemberProfile, ProfileRequest } from './types';
 
 /**
  * Fetches a member's profile. Sent as "GET_PROFILE" by the profile screen and as
@@ -11,20 +11,19 @@ import { pathId } from '../requests';
 export function getUserProfile(
   token: string | undefined,
   memberId: number,
-  type: string = 'GET_PROFILE',
+  type: ProfileRequest = 'GET_PROFILE',
 ): FunctionAction<SendResult<MemberProfile>> {
-  return (send) => {
-    const request: AppAction & { meta: { generation: number } } = {
+  return (send) =>
+    request(
+      send,
       type,
-      payload: callApi(getEndpoint('user') + '/' + pathId(memberId), {
+      callApi(getEndpoint('user') + '/' + pathId(memberId), {
         method: 'GET',
         additionalHeaders: { Authorization: token },
       }),
       // A refreshed record is stored only if nobody signed out in the meantime.
-      meta: { generation: storage.generation() },
-    };
-    return send(request) as SendResult<MemberProfile>;
-  };
+      { generation: storage.generation() },
+    );
 }
 
 export const profileActions = {

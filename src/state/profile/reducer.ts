@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { ProfileState } from './types';
 
@@ -7,7 +8,8 @@ export const initialState: ProfileState = {
 
 /** Answers only "GET_PROFILE"; the same request under "REFRESH_USER_DATA" is the login slice's. */
 export function reducer(state: ProfileState = initialState, action: AppAction): ProfileState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'GET_PROFILE_PENDING':
       return { ...state, showSpinner: true };
     case 'GET_PROFILE_FULFILLED':

@@ -1,3 +1,4 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { UserRecord, UserSummary } from '../login/types';
 import type { RegionRecord } from '../region/types';
 
@@ -31,3 +32,9 @@ export interface MemberProfile extends Partial<UserRecord> {
   /** The member's registered public key; absent when none is registered. */
   readonly publicKey?: string;
 }
+
+/** The requests the profile slice's creators send. */
+export type ProfileRequest = 'GET_PROFILE' | 'REFRESH_USER_DATA';
+
+/** Every action type that the profile slice's creators bring to the reducers. */
+export type ProfileActionType = RequestOutcomeTypes<ProfileRequest>;

@@ -1,18 +1,14 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
-import type { FunctionAction, Send } from '../../core/store/types';
+import type { FunctionAction } from '../../core/store/types';
+import { request, sendPlain } from '../requests';
 
-/**
- * Sends a search; its outcome lands in the slice, and a failure has had its alert, so the
- * send result is not handed on.
- */
-function search(send: Send, type: string, payload: Promise<unknown>): void {
-  send({ type, payload });
-}
+// A search's outcome lands in the slice, and a failure has had its alert, so the send
+// result is not handed on.
 
 /** Searches countries by the text typed so far. */
 export function getCountries(token: string | undefined, name: string): FunctionAction<void> {
   return (send) => {
-    search(
+    request(
       send,
       'GET_COUNTRIES',
       callApi(getEndpoint('countries'), { method: 'GET', additionalHeaders: { Authorization: token }, query: { name } }),
@@ -23,7 +19,7 @@ export function getCountries(token: string | undefined, name: string): FunctionA
 /** Searches the states of one country by the text typed so far. */
 export function getStates(token: string | undefined, name: string, countryId: number): FunctionAction<void> {
   return (send) => {
-    search(
+    request(
       send,
       'GET_STATES',
       callApi(getEndpoint('states'), {
@@ -38,7 +34,7 @@ export function getStates(token: string | undefined, name: string, countryId: nu
 /** Empties both result lists. */
 export function clearData(): FunctionAction<void> {
   return (send) => {
-    send({ type: 'CLEAR_REGIONS' });
+    sendPlain(send, 'CLEAR_REGIONS');
   };
 }
 

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import type { RegionRecord, RegionState } from './types';
 
@@ -26,7 +27,8 @@ function regionList(answer: unknown): readonly RegionRecord[] {
 }
 
 export function reducer(state: RegionState = initialState, action: AppAction): RegionState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'GET_COUNTRIES_PENDING':
     case 'GET_STATES_PENDING':
       return { ...state, showSpinner: true };

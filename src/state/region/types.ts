@@ -1,3 +1,5 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
+
 /**
  * A country or a state as the service sends it. Countries carry `noOfStates`; a state
  * choice is offered only for a single country with more than one state. The pseudo-region
@@ -20,3 +22,12 @@ export interface RegionState {
   /** A search has succeeded since the results were last emptied. */
   readonly apiFulfilled: boolean;
 }
+
+/** The requests the region slice's creators send. */
+export type RegionRequest = 'GET_COUNTRIES' | 'GET_STATES';
+
+/** The plain actions the region slice's creators send. */
+export type RegionPlainActionType = 'CLEAR_REGIONS';
+
+/** Every action type that the region slice's creators bring to the reducers. */
+export type RegionActionType = RequestOutcomeTypes<RegionRequest> | RegionPlainActionType;

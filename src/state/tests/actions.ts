@@ -3,7 +3,7 @@ import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
-import { pathId, request } from '../requests';
+import { jpegFilePart, pathId, request } from '../requests';
 
 /** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
 function testAddress(testId: number): string {
@@ -42,7 +42,7 @@ export function addNewTest(
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
         formData: {
-          file: { name: 'file', type: 'image/jpeg', uri: picture.uri },
+          file: jpegFilePart(picture),
           votersSex,
           votersMinAge: String(votersMinAge),
           votersMaxAge: String(votersMaxAge),
@@ -58,7 +58,7 @@ export function addNewTest(
 
 /** Stores the edited audience, description and sharing of a test. */
 export function updateTest(
-  voterSex: VoterSex | string,
+  voterSex: VoterSex,
   voterAgeMin: number,
   voterAgeMax: number,
   showInDiscover: boolean,

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { answerId, asTestList, asTestRecord, asTestStats, emptyStats } from './answers';
 import type { TestRecord, TestsState } from './types';
@@ -26,7 +27,8 @@ function withoutDeleted(tests: readonly TestRecord[], answer: unknown): readonly
 }
 
 export function reducer(state: TestsState = initialState, action: AppAction): TestsState {
-  switch (action.type) {
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'LOG_OUT':
       return initialState;
     case 'GET_ALL_TESTS_PENDING':

@@ -1,3 +1,4 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { RegionRecord } from '../region/types';
 
 /** A test category as the service writes it. */
@@ -33,7 +34,7 @@ export interface TestRecord {
   readonly totalVotes: number;
   readonly comments: readonly TestComment[];
   readonly createdAt: string | number;
-  readonly voterSex: VoterSex | string;
+  readonly voterSex: VoterSex;
   readonly voterAgeMin: number;
   readonly voterAgeMax: number;
   /** `[{ name: "-ANY-" }]` stands for every country. */
@@ -82,3 +83,9 @@ export interface TestsState {
   /** Statistics of the test asked for last. */
   readonly testStats: TestStats;
 }
+
+/** The requests the tests slice's creators send. */
+export type TestsRequest = 'GET_ALL_TESTS' | 'ADD_NEW_TEST' | 'UPDATE_TEST' | 'ACTIVATE_DEACTIVATE_TEST' | 'GET_TEST_STATS' | 'SHARE_TEST' | 'DELETE_TEST';
+
+/** Every action type that the tests slice's creators bring to the reducers. */
+export type TestsActionType = RequestOutcomeTypes<TestsRequest>;

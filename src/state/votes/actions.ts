@@ -1,7 +1,7 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { VoteBody, VotableTest, VotingFilter } from './types';
-import { request } from '../requests';
+import { request, sendPlain } from '../requests';
 
 /** A page of the deck as the service sends it. */
 export interface DeckPage {
@@ -25,7 +25,7 @@ export function getVotableTestsForUser(
   pageNo: number,
   pageSize: number,
   filter: VotingFilter,
-  type: string = 'GET_ALL_VOTABLE_TESTS',
+  type: 'REFRESH_DATA' | 'GET_ALL_VOTABLE_TESTS' = 'GET_ALL_VOTABLE_TESTS',
 ): FunctionAction<SendResult<DeckPage>> {
   return (send) =>
     request(
@@ -67,7 +67,7 @@ export function setVotingFilterSettings(
   token: string | undefined,
 ): FunctionAction<SendResult<DeckPage>> {
   return (send) => {
-    send({ type: 'SET_VOTING_FILTER_SETTINGS', payload: filter });
+    sendPlain(send, 'SET_VOTING_FILTER_SETTINGS', filter);
     return send(getVotableTestsForUser(token, pageNo, pageSize, filter, 'REFRESH_DATA'));
   };
 }

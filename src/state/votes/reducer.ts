@@ -1,6 +1,8 @@
+import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
 import { isRecord } from '../../core/utils/records';
-import { asVotingFilter, pageContent } from './answers';
+import { pagedList } from '../paging';
+import { asVotingFilter, isVotableTest } from './answers';
 import type { VotableTest, VotesState } from './types';
 
 export const initialState: VotesState = {
@@ -13,10 +15,8 @@ export const initialState: VotesState = {
   filterSettings: { categories: ['Dating', 'Photography', 'Social'], sex: 'ANY' },
 };
 
-/** The deck after a failed refresh: empty at page 0, from which only a new refresh starts. */
-function failedRefresh(state: VotesState): VotesState {
-  return { ...state, showSpinner: false, last: false, pageNo: 0, votableTests: [] };
-}
+/** The deck's paging: refreshes are its first pages. */
+const deckPaging = pagedList({ key: 'votableTests', firstPage: 'REFRESH_DATA', furtherPage: 'GET_ALL_VOTABLE_TESTS', isEntry: isVotableTest });
 
 /** The first entry with the answer's id replaced by a flagged copy. */
 function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly VotableTest[] {
@@ -27,41 +27,12 @@ function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly Vo
 }
 
 export function reducer(state: VotesState = initialState, action: AppAction): VotesState {
-  switch (action.type) {
+  const paged = deckPaging(state, action);
+  if (paged) return paged;
+  // Every action of the store comes here; those of no slice take the default branch.
+  switch (action.type as AppActionType) {
     case 'LOG_OUT':
       return initialState;
-    case 'REFRESH_DATA_PENDING':
-      return { ...state, showSpinner: true };
-    case 'REFRESH_DATA_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...failedRefresh(state), showLoadMoreSpinner: false };
-      return {
-        ...state,
-        votableTests: page.entries,
-        pageNo: 1,
-        last: page.empty,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-      };
-    }
-    case 'REFRESH_DATA_REJECTED':
-      return failedRefresh(state);
-    case 'GET_ALL_VOTABLE_TESTS_PENDING':
-      return { ...state, showLoadMoreSpinner: true };
-    case 'GET_ALL_VOTABLE_TESTS_FULFILLED': {
-      const page = pageContent(action.payload);
-      if (!page) return { ...state, showLoadMoreSpinner: false };
-      return {
-        ...state,
-        votableTests: [...state.votableTests, ...page.entries],
-        pageNo: state.pageNo + 1,
-        last: page.empty,
-        showSpinner: false,
-        showLoadMoreSpinner: false,
-      };
-    }
-    case 'GET_ALL_VOTABLE_TESTS_REJECTED':
-      return { ...state, showLoadMoreSpinner: false };
     case 'FLAG_TEST_FULFILLED': {
       const deck = withFlagged(state.votableTests, action.payload);
       return deck === state.votableTests ? state : { ...state, votableTests: deck };

@@ -1,3 +1,6 @@
+import type { RequestOutcomeTypes } from '../../core/store/types';
+import type { Sex } from '../login/types';
+import type { PagingFields } from '../pagingFields';
 import type { CategoryName } from '../tests/types';
 
 /** The filter sent with every page request of the deck. */
@@ -22,11 +25,11 @@ export interface VotableTest {
   /** The picture lies in the image store under "tests/" followed by this id. */
   readonly id: number;
   readonly testCategory: {
-    readonly categoryName: CategoryName | string;
+    readonly categoryName: CategoryName;
     /** The criteria in the order they are shown and voted. */
     readonly testCriteria: readonly { readonly criteriaName: string }[];
   };
-  readonly uploaderSex: 'MALE' | 'FEMALE' | string;
+  readonly uploaderSex: Sex;
   /** When true the card names and shows the uploader. */
   readonly showInDiscover: boolean;
   readonly user: Uploader;
@@ -59,18 +62,17 @@ export interface VoteBody {
 }
 
 /** The deck of tests to vote on and the voting filter. */
-export interface VotesState {
-  /** In the order of the pages received. */
+export interface VotesState extends PagingFields {
+  /** In the order of the pages received; a refresh is the deck's first page (`showSpinner` stays true until the first refresh ends). */
   readonly votableTests: readonly VotableTest[];
-  /** The page received last was empty: there is nothing more to load. */
-  readonly last: boolean;
-  /** Pages held since the last refresh: also the number of the next page to ask for. */
-  readonly pageNo: number;
-  /** Entries asked for per page. */
-  readonly pageSize: number;
-  /** A refresh (page 0) is running; true until the first refresh ends. */
-  readonly showSpinner: boolean;
-  /** A further page is loading. */
-  readonly showLoadMoreSpinner: boolean;
   readonly filterSettings: VotingFilter;
 }
+
+/** The requests the votes slice's creators send. */
+export type VotesRequest = 'REFRESH_DATA' | 'GET_ALL_VOTABLE_TESTS' | 'VOTE_ON_A_TEST' | 'FLAG_TEST';
+
+/** The plain actions the votes slice's creators send. */
+export type VotesPlainActionType = 'SET_VOTING_FILTER_SETTINGS';
+
+/** Every action type that the votes slice's creators bring to the reducers. */
+export type VotesActionType = RequestOutcomeTypes<VotesRequest> | VotesPlainActionType;

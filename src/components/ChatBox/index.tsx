@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import RowBannerAd from '../../components/RowBannerAd';
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
+import RowBannerAd from '../RowBannerAd';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { calendarTime } from '../../core/utils/dates';
 import type { MessageRecord } from '../../messaging';
 

@@ -1,0 +1,54 @@
+/**
+ * Page-side measuring, as plain JavaScript text (so no compiler helper leaks into the page).
+ * Installed before the app starts, it notes when the answer of a request whose path ends with
+ * PATH arrives, when the first element with the test id MARKER is painted after it, and every
+ * main-thread task over 50 ms.
+ */
+export function probeSource(path: string, marker: string): string {
+  return `(() => {
+  const probe = { answeredAt: null, drawnAt: null, longTasks: [] };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const send = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await send(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (probe.answeredAt === null && new URL(url, location.href).pathname.endsWith(${JSON.stringify(path)})) {
+      probe.answeredAt = performance.now();
+    }
+    return response;
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.answeredAt === null || probe.drawnAt !== null) return;
+    if (!document.querySelector('[data-testid=' + ${JSON.stringify(JSON.stringify(marker))} + ']')) return;
+    observer.disconnect();
+    // The frame that paints the new element.
+    requestAnimationFrame((frameStart) => { probe.drawnAt = Math.max(frameStart, performance.now()); });
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start(); else document.addEventListener('readystatechange', start, { once: true });
+})();`;
+}
+
+/** What the probe measured: time from the answer to the first drawing, and the long tasks in between. */
+export interface ProbeFigures {
+  readonly ms: number;
+  /** Tasks over 50 ms that overlap the interval. */
+  readonly longTasks: number;
+  /** The longest of them; 0 when there is none. */
+  readonly longestTask: number;
+}
+
+/** An expression giving the probe's figures, or null while it still waits. */
+export const READ_PROBE = `(() => {
+  const probe = window.__probe;
+  if (!probe || probe.answeredAt === null || probe.drawnAt === null) return null;
+  const during = probe.longTasks.filter((t) => t.start < probe.drawnAt && t.start + t.duration > probe.answeredAt);
+  return {
+    ms: probe.drawnAt - probe.answeredAt,
+    longTasks: during.length,
+    longestTask: during.reduce((most, t) => Math.max(most, t.duration), 0),
+  };
+})()`;

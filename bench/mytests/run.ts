@@ -1,0 +1,138 @@
+/**
+ * `npm run bench -- mytests`: My Tests with 30 tests of the demo world, in Debian's Chromium
+ * (headless, 412x860). For each round it signs the demo member in, answers the list request
+ * with the 30 tests, and measures in the page the time from the list answer to the first test
+ * card painted and the main-thread tasks over 50 ms in between. The baseline, measured in the
+ * same run and rounds, is the same answer drawn as 30 plain text rows in a react-native-web
+ * list. Prints the figures and their ratio; results also go to bench/results/mytests.json.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { VIEWPORT } from '../../e2e/config';
+import { startService, type RunningService } from '../../e2e/service';
+import { signIn } from '../../e2e/signIn';
+import { ensureWebBuild } from '../../e2e/webBuild';
+import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../local-service/src/seed/seed';
+import { bundlePage, launchChromium, median, servePage, type PageServer } from '../shared/browser';
+import { probeSource, READ_PROBE, type ProbeFigures } from './probe';
+
+const ROOT = path.resolve(__dirname, '../..');
+const TEST_COUNT = 30;
+const ROUNDS = 5;
+const PASSWORD = process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+
+type TestRecord = Record<string, unknown> & { id: number; votes?: unknown[] };
+
+async function api(baseUrl: string, route: string, init: RequestInit = {}): Promise<Response> {
+  const response = await fetch(new URL('api/' + route, baseUrl), {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers as Record<string, string>) },
+  });
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${route}: status ${response.status}`);
+  return response;
+}
+
+/**
+ * Thirty tests of the demo world as the demo member's list: the tests of the discover feed
+ * (their pictures and categories), each with the votes of one of the demo member's own tests
+ * where the feed hides its results, so every card draws its scores.
+ */
+async function demoWorldTests(baseUrl: string): Promise<TestRecord[]> {
+  const login = await api(baseUrl, 'user/login', {
+    method: 'POST',
+    body: JSON.stringify({ emailAddress: DEMO_EMAIL, password: PASSWORD, os: 'ANDROID', FCMToken: null }),
+  });
+  const token = login.headers.get('authorization') ?? '';
+  const headers = { Authorization: token };
+  const own = (await (await api(baseUrl, 'user/tests', { headers })).json()) as TestRecord[];
+  const feed = (await (
+    await api(baseUrl, 'discover', { method: 'POST', headers, body: JSON.stringify({ pageNo: 0, pageSize: TEST_COUNT }) })
+  ).json()) as { content: { test: TestRecord }[] };
+  const withVotes = own.filter((test) => (test.votes ?? []).length > 0);
+  const tests = feed.content.map(({ test }, index) =>
+    (test.votes ?? []).length > 0 || withVotes.length === 0 ? test : { ...test, votes: withVotes[index % withVotes.length]?.votes },
+  );
+  if (tests.length < TEST_COUNT) throw new Error(`The demo world has only ${tests.length} tests in its feed`);
+  return tests.slice(0, TEST_COUNT);
+}
+
+async function measure(browser: Browser, open: (page: Page) => Promise<void>, probe: string): Promise<ProbeFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(60_000);
+    await page.addInitScript({ content: probe });
+    await open(page);
+    const figures = await page.waitForFunction(READ_PROBE, undefined, { timeout: 60_000, polling: 50 });
+    return (await figures.jsonValue()) as ProbeFigures;
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  let service: RunningService | undefined;
+  let rowsServer: PageServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const webDir = ensureWebBuild();
+    service = await startService(webDir);
+    const baseUrl = service.url;
+    const tests = await demoWorldTests(baseUrl);
+    const answer = JSON.stringify(tests);
+    const rowsPage = await bundlePage(path.join(__dirname, 'rows.tsx'), { views: true });
+    rowsServer = await servePage('plain rows', rowsPage, (request) =>
+      request.url === '/api/user/tests' ? { status: 200, body: tests } : undefined,
+    );
+    const rowsUrl = rowsServer.url;
+    browser = await launchChromium();
+
+    const openMyTests = async (page: Page) => {
+      await page.route('**/api/user/tests', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }));
+      await signIn(page, baseUrl, DEMO_EMAIL, PASSWORD);
+    };
+    const openRows = async (page: Page) => {
+      await page.goto(rowsUrl);
+    };
+
+    const cards: ProbeFigures[] = [];
+    const rows: ProbeFigures[] = [];
+    // The two take turns, so that a busy spell of the machine weighs on both alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      cards.push(await measure(browser, openMyTests, probeSource('/user/tests', 'my-test-card')));
+      rows.push(await measure(browser, openRows, probeSource('/api/user/tests', 'plain-row')));
+    }
+
+    const cardMs = median(cards.map((c) => c.ms));
+    const rowMs = median(rows.map((r) => r.ms));
+    const worst = (figures: ProbeFigures[]) => Math.max(...figures.map((f) => f.longestTask));
+    const tasks = (figures: ProbeFigures[]) => Math.max(...figures.map((f) => f.longTasks));
+    const task = (figures: ProbeFigures[]) => (tasks(figures) === 0 ? 'none over 50 ms' : `${tasks(figures)} over 50 ms, longest ${ms(worst(figures))}`);
+    console.log(`My Tests bench, ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}; ${TEST_COUNT} tests; medians of ${ROUNDS} rounds, long tasks: the worst round`);
+    console.log('                          list answer -> first drawn   long tasks in between');
+    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)}   ${task(cards)}`);
+    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)}   ${task(rows)}`);
+    console.log(`ratio a/b: ${(cardMs / rowMs).toFixed(2)}; target (no task over 50 ms before the first card): ${tasks(cards) === 0 ? 'met' : 'NOT met'}`);
+
+    const results = path.join(ROOT, 'bench/results');
+    mkdirSync(results, { recursive: true });
+    writeFileSync(
+      path.join(results, 'mytests.json'),
+      JSON.stringify({ browser: browser.version(), tests: TEST_COUNT, rounds: ROUNDS, cardMs, rowMs, ratio: cardMs / rowMs, cards, rows }, null, 2),
+    );
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await rowsServer?.close();
+    await service?.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : 'The bench failed');
+  process.exitCode = 1;
+});

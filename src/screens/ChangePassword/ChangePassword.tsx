@@ -1,0 +1,82 @@
+import React, { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { AccountField, MainButton } from '../../components/AccountPage';
+import type { ContainerProps } from '../../core/store/connect';
+import { goTo } from '../../navigation/goTo';
+import type { ScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import RecoveryPage from '../ForgotPassword/RecoveryPage';
+import { firstBrokenRule } from './rules';
+
+export const texts = {
+  code: 'OTP',
+  codeHint: 'Enter the OTP sent to your email',
+  password: 'New password',
+  passwordHint: 'Create a new password',
+  confirmation: 'Confirm new password',
+  confirmationHint: 'Confirm your password',
+  submit: 'Submit',
+} as const;
+
+export type ChangePasswordProps = ContainerProps<'login' | 'otp'> & ScreenProps<'ChangePassword'>;
+
+/** Sets a new password with the mailed reset code, for the address the reset was sent to. */
+export default function ChangePassword({ login, otp, actions, navigation }: ChangePasswordProps) {
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+
+  const submit = () => {
+    const broken = firstBrokenRule({ code, password, confirmation });
+    if (broken) {
+      showAlert('', broken, [{ text: 'OK' }]);
+      return;
+    }
+    // The address the service sent the code to, as its answer named it.
+    actions.changePassword(login.emailAddress, code, password).then(
+      () => goTo(navigation, 'Login'),
+      // the store has shown the failure; what was typed stays
+      () => undefined,
+    );
+  };
+
+  return (
+    <RecoveryPage busy={otp.showSpinner} onBack={() => navigation.goBack()}>
+      <AccountField
+        heading={texts.code}
+        value={code}
+        onChangeText={setCode}
+        placeholder={texts.codeHint}
+        autoComplete="one-time-code"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordField.current?.focus()}
+      />
+      <AccountField
+        ref={passwordField}
+        heading={texts.password}
+        value={password}
+        onChangeText={setPassword}
+        placeholder={texts.passwordHint}
+        secureTextEntry
+        autoComplete="new-password"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmationField.current?.focus()}
+      />
+      <AccountField
+        ref={confirmationField}
+        heading={texts.confirmation}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder={texts.confirmationHint}
+        secureTextEntry
+        autoComplete="new-password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />
+      <MainButton title={texts.submit} onPress={submit} />
+    </RecoveryPage>
+  );
+}

@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AD_UNIT_IDS } from '../../components/ListLargeBannerAd';
+import Icon from '../../components/Icon';
+import { colors, fonts } from '../../components/theme';
+import { figures } from '../../core/tables';
+import { getRandomInt } from '../../core/utils';
+import BannerAd from '../../platform/BannerAd';
+
+export interface EmptyTestsProps {
+  /** Opens the Add Test tab. */
+  onAdd: () => void;
+}
+
+const PULSE_MS = 1200;
+
+/** A pulse without end: grows and shrinks, 1200 ms each way, easing in and out. */
+function usePulse(): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const step = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([step(1.15), step(1)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [scale]);
+  return scale;
+}
+
+/** What My Tests shows without tests: an invitation to upload the first picture. */
+export default function EmptyTests({ onAdd }: EmptyTestsProps) {
+  const scale = usePulse();
+  const [unitId] = useState(() => AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1)] ?? '');
+  return (
+    <View style={styles.area} testID="empty-tests">
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Pressable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add a test">
+          <Icon name="rvl-plus" size={45} color={colors.$white} />
+        </Pressable>
+      </Animated.View>
+      <Text style={styles.upload}>Upload your picture!</Text>
+      <View style={styles.ad}>
+        <BannerAd unitId={unitId} size="banner" />
+      </View>
+      <Text style={styles.tag}>#GetFamous</Text>
+      <Text style={styles.tag}>#BeYourOwnHero</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: figures.deviceHeight - 150, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: colors.$appMainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upload: { fontFamily: fonts.$boldItalicFont, fontSize: 16, marginTop: 20, color: colors.$regionInputText },
+  ad: { marginVertical: 20 },
+  tag: { fontFamily: fonts.$boldItalicFont, fontSize: 30, color: colors.$regionInputText },
+});

@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import Icon from '../../components/Icon';
+import Image from '../../components/Image';
+import { colors, commonStyles, fonts } from '../../components/theme';
+import { testPictureAddress } from '../../core/api/imageStore';
+import { figures } from '../../core/tables';
+import { capitalizeText } from '../../core/utils';
+import { showAlert } from '../../platform/alert';
+import type { TestRecord } from '../../state/tests/types';
+import { cardResults, getStyleForResult } from './cardResults';
+
+export interface MyTestCardProps {
+  /** The test shown. */
+  data: TestRecord;
+  /** The member's token. */
+  token: string | undefined;
+  /** Run when the card is tapped. */
+  onClick: () => void;
+  /** Run when the member confirms the deletion. */
+  onDelete: () => void;
+  /** Asks the service to flip the test's active flag; its outcome tells whether it did. */
+  activateDeactivateTest: (testId: number, token: string | undefined) => Promise<unknown>;
+}
+
+export const DELETE_QUESTION = 'Are you sure you want to delete this test?';
+
+const PICTURE_WIDTH = figures.deviceWidth - 26;
+
+/** One of the member's tests: its result, its switch, its picture and its scores. */
+export default function MyTestCard({ data, token, onClick, onDelete, activateDeactivateTest }: MyTestCardProps) {
+  // The switch keeps its own state: the store's record is not changed by a toggle.
+  const [active, setActive] = useState(data.active === true);
+  const votes = Array.isArray(data.votes) ? data.votes : [];
+  const { scores, label } = cardResults(votes);
+  const category = capitalizeText(data.testCategory?.categoryName);
+
+  const toggle = () => {
+    setActive((shown) => !shown);
+    activateDeactivateTest(data.id, token).catch(() => setActive((shown) => !shown));
+  };
+  const askToDelete = () =>
+    showAlert('', DELETE_QUESTION, [{ text: 'Yes', onPress: onDelete }, { text: 'No' }]);
+
+  return (
+    <View style={styles.card} testID="my-test-card">
+      <View style={styles.header}>
+        <Pressable style={styles.result} onPress={onClick} accessible={false} focusable={false}>
+          <View style={styles.resultRow}>
+            <Text style={styles.resultText}>Result: </Text>
+            <Text style={[styles.label, getStyleForResult(label)]} testID="result-label">
+              {label.trim()}
+            </Text>
+          </View>
+        </Pressable>
+        <Text style={styles.state}>{active ? 'Active' : 'Inactive'}</Text>
+        <Switch
+          value={active}
+          onValueChange={toggle}
+          trackColor={{ true: colors.$appMainColor, false: colors.$boxShadow }}
+          thumbColor={colors.$white}
+          // The browser's switch takes the thumb colour of its "on" state apart.
+          {...({ activeThumbColor: colors.$white } as object)}
+          accessibilityLabel={`${category} test active`}
+          testID="active-switch"
+        />
+        <Pressable onPress={askToDelete} accessibilityRole="button" accessibilityLabel={`Delete ${category} test`} style={styles.delete}>
+          <Icon name="rvl-delete" size={30} color={colors.$inputTextColor} />
+        </Pressable>
+      </View>
+      {/* Named by what it shows (the category, the votes, the scores), as a screen reader reads it. */}
+      <Pressable onPress={onClick} accessibilityRole="button" accessibilityHint="Opens the test's results" testID="open-test">
+        <View>
+          <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={styles.picture} />
+          <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomLeft]}>{category}</Text>
+          {votes.length > 0 && (
+            <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomRight]}>{`${data.totalVotes ?? 0} Vote(s)`}</Text>
+          )}
+        </View>
+        {votes.length === 0 ? (
+          <Text style={styles.noVotes}>No votes yet. Keep voting to get results faster.</Text>
+        ) : (
+          <View style={styles.footer}>
+            {votes.map((entry, index) => (
+              <Text key={entry.id ?? index} style={styles.criterion}>
+                <Text style={styles.score}>{`${scores[index] ?? 0}% `}</Text>
+                {`\n${capitalizeText(entry.testCriteria?.criteriaName)}`}
+              </Text>
+            ))}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.$white,
+    marginHorizontal: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.$boxShadow,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6 },
+  result: { flex: 1 },
+  resultRow: { flexDirection: 'row', alignItems: 'center' },
+  resultText: { fontFamily: fonts.$mediumFont, fontSize: 15, color: colors.$regionInputText },
+  label: {
+    fontFamily: fonts.$boldFont,
+    fontSize: 15,
+    color: colors.$regionInputText,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    overflow: 'hidden',
+  },
+  state: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor, marginRight: 6 },
+  delete: { marginLeft: 8, padding: 2 },
+  picture: { width: PICTURE_WIDTH, height: 350, alignSelf: 'center' },
+  onPicture: { position: 'absolute', bottom: 10, paddingHorizontal: 8, paddingVertical: 3, fontSize: 14, color: colors.$white },
+  bottomLeft: { left: 10 },
+  bottomRight: { right: 10 },
+  noVotes: { fontFamily: fonts.$regularFont, fontSize: 14, textAlign: 'center', padding: 12, color: colors.$inputTextColor },
+  footer: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+  criterion: { width: '30%', textAlign: 'center', fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$regionInputText },
+  score: { fontFamily: fonts.$boldItalicFont, color: colors.$appMainColor, fontSize: 16 },
+});

@@ -1,0 +1,215 @@
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { act, fireEvent, render, screen, within } from '../../components/testing/render';
+import { initialState as loginInitial } from '../../state/login/reducer';
+import { initialState as testsInitial } from '../../state/tests/reducer';
+import type { TestRecord, TestsState } from '../../state/tests/types';
+import type { UserRecord } from '../../state/login/types';
+import { MyTestsContainer, type MyTestsContainerProps } from '.';
+import { MyTestEntry, ZERO_CREDITS } from './MyTests';
+
+jest.mock('../../messaging', () => ({ generateKeys: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/splashScreen', () => ({
+  ...jest.requireActual('../../platform/splashScreen'),
+  hideSplashScreen: jest.fn(),
+}));
+
+const { generateKeys } = jest.requireMock('../../messaging') as { generateKeys: jest.Mock };
+const { hideSplashScreen } = jest.requireMock('../../platform/splashScreen') as { hideSplashScreen: jest.Mock };
+
+const TOKEN = 'Bearer member';
+const DAY = 86400000;
+
+function testRecord(id: number): TestRecord {
+  return {
+    id,
+    active: true,
+    testCategory: { categoryName: 'DATING' },
+    votes: [],
+    totalVotes: 0,
+    comments: [],
+    createdAt: 0,
+    voterSex: 'ANY',
+    voterAgeMin: 0,
+    voterAgeMax: 100,
+    countries: [{ name: '-ANY-' }],
+    states: [],
+    showInDiscover: true,
+    resultsShared: false,
+    description: '',
+  };
+}
+
+interface SetUp {
+  allTests?: TestRecord[];
+  login?: Partial<UserRecord>;
+  /** How the record refresh ends. */
+  refresh?: Promise<{ value: unknown }>;
+}
+
+function setUp({ allTests = [], login = {}, refresh = Promise.resolve({ value: { emailVerified: true } }) }: SetUp = {}) {
+  const steps: string[] = [];
+  const actions = {
+    getTestsForUser: jest.fn(() => steps.push('list')),
+    getUserProfile: jest.fn(() => {
+      steps.push('refresh');
+      return refresh;
+    }),
+    logOut: jest.fn(() => steps.push('logOut')),
+    deleteTest: jest.fn(() => Promise.resolve({ value: {} })),
+    activateDeactivateTest: jest.fn(() => Promise.resolve({ value: {} })),
+    sendCurrentUserPublicKey: jest.fn(),
+    setLoaderVisible: jest.fn(),
+  };
+  let focus: () => void = () => undefined;
+  const navigation = {
+    navigate: jest.fn((name: string) => steps.push(`go ${name}`)),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      steps.push(`listen ${event}`);
+      focus = listener;
+      return jest.fn();
+    }),
+  };
+  generateKeys.mockImplementation(() => {
+    steps.push('keys');
+    return Promise.resolve();
+  });
+  const backPress = jest.spyOn(BackHandler, 'addEventListener');
+  backPress.mockImplementation((() => {
+    steps.push('back');
+    return { remove: jest.fn() };
+  }) as unknown as typeof BackHandler.addEventListener);
+  const props = (tests: Partial<TestsState>) =>
+    ({
+      tests: { ...testsInitial, allTests, ...tests },
+      login: { ...loginInitial, token: TOKEN, id: 7, noOfVotes: 3, emailVerified: true, ...login },
+      actions,
+      navigation,
+    }) as unknown as MyTestsContainerProps;
+  const view = render(<MyTestsContainer {...props({})} />);
+  return {
+    steps,
+    actions,
+    navigation,
+    backPress,
+    focus: () => focus(),
+    redraw: (tests: Partial<TestsState>) => view.rerender(<MyTestsContainer {...props(tests)} />),
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyTests: start-up', () => {
+  it('loads the list, listens for focus, holds the back button, refreshes the record, then sets up keys', async () => {
+    const { steps, actions, backPress } = setUp();
+    await act(async () => undefined);
+    expect(steps).toEqual(['list', 'listen focus', 'back', 'refresh', 'keys']);
+    expect(actions.getTestsForUser).toHaveBeenCalledWith(TOKEN);
+    expect(actions.getUserProfile).toHaveBeenCalledWith(TOKEN, 7, 'REFRESH_USER_DATA');
+    expect(generateKeys).toHaveBeenCalledWith(actions.sendCurrentUserPublicKey, TOKEN, actions.setLoaderVisible);
+    const handler = backPress.mock.calls[0]?.[1] as () => boolean;
+    expect(backPress.mock.calls[0]?.[0]).toBe('hardwareBackPress');
+    expect(handler()).toBe(true);
+  });
+
+  it('does not ask for the list when it holds tests already', () => {
+    const { actions } = setUp({ allTests: [testRecord(1)] });
+    expect(actions.getTestsForUser).not.toHaveBeenCalled();
+  });
+
+  it('hides the splash screen each time the screen gains focus', () => {
+    const { focus } = setUp();
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+    focus();
+    focus();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['unverified, made 29 days 12 hours ago: verification becomes mandatory', false, Date.now() - 29.5 * DAY, true],
+    ['unverified, more than a day left: nothing happens', false, Date.now() - 28 * DAY, false],
+    ['verified long ago: nothing happens', true, Date.now() - 90 * DAY, false],
+  ])('a refreshed record %s', async (_, emailVerified, createdAt, mandatory) => {
+    const { navigation } = setUp({ refresh: Promise.resolve({ value: { emailVerified, createdAt } }) });
+    await act(async () => undefined);
+    const toOtp = navigation.navigate.mock.calls.filter(([name]) => name === 'EnterOTP');
+    expect(toOtp).toEqual(mandatory ? [['EnterOTP', { mandatory: true }, { pop: true }]] : []);
+  });
+
+  it.each([
+    ['refused with 401', { message: 'Please sign in' }],
+    ['refused with 500', { status: 500, text: '', header: {} }],
+    ['refused with 403', { status: 403, text: '{}', body: {}, header: {} }],
+  ])('a refresh %s signs the member out and returns to Login', async (_, failure) => {
+    const { steps } = setUp({ refresh: Promise.reject(failure) });
+    await act(async () => undefined);
+    expect(steps.slice(-2)).toEqual(['logOut', 'go Login']);
+  });
+
+  it.each([
+    ['no answer', { name: 'TypeError', message: 'Network request failed' }],
+    ['a time-out', { name: 'TimeoutError', message: 'The service did not answer in time.' }],
+    ['a gateway time-out (504)', { text: '{"error":"timeout"}' }],
+  ])('a refresh that fails for want of a connection (%s) keeps the member signed in', async (_, failure) => {
+    const { actions, navigation } = setUp({ refresh: Promise.reject(failure) });
+    await act(async () => undefined);
+    expect(actions.logOut).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyTests: the list', () => {
+  it('shows an ad above the entries at positions 2 and 4 of five', () => {
+    const noop = () => undefined;
+    render(
+      <>
+        {[1, 2, 3, 4, 5].map((id, index) => (
+          <MyTestEntry key={id} test={testRecord(id)} index={index} token={TOKEN} onOpen={noop} onDelete={noop} activateDeactivateTest={jest.fn()} />
+        ))}
+      </>,
+    );
+    const entries = screen.getAllByTestId('my-test-entry');
+    expect(entries.map((entry) => within(entry).getAllByTestId('my-test-card').length)).toEqual([1, 1, 1, 1, 1]);
+    expect(entries.map((entry) => within(entry).queryAllByTestId('ad-box').length)).toEqual([0, 0, 1, 0, 1]);
+  });
+
+  it('opens a test by its position, deletes by id, and the inbox glyph opens the chats', () => {
+    const { actions, navigation } = setUp({ allTests: [testRecord(11), testRecord(12)] });
+    const open = screen.getAllByTestId('open-test');
+    fireEvent.press(open[1]!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TestDetails', { testIndex: 1 }, { pop: true });
+    fireEvent.press(screen.getByLabelText('Inbox'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AllChats', undefined, { pop: true });
+    expect(actions.deleteTest).not.toHaveBeenCalled();
+  });
+
+  it('pulling runs the list request; the busy overlay shows while a delete runs', () => {
+    const { actions, redraw } = setUp({ allTests: [testRecord(11)] });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    redraw({ showDeleteTestSpinner: true });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    redraw({ showDeleteTestSpinner: false });
+    const list = screen.UNSAFE_getByProps({ refreshing: false });
+    act(() => list.props.onRefresh());
+    expect(actions.getTestsForUser).toHaveBeenCalledWith(TOKEN);
+  });
+
+  it('without tests shows the invitation, whose button opens Add Test', () => {
+    const { navigation } = setUp();
+    expect(screen.getByText('Upload your picture!')).toBeTruthy();
+    expect(screen.getByText('#GetFamous')).toBeTruthy();
+    expect(screen.getByText('#BeYourOwnHero')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add a test'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddTest', undefined, { pop: true });
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+    [12, false],
+  ])('with %i credits the zero-credit strip shows: %s', (credits, shown) => {
+    setUp({ login: { noOfVotes: credits } });
+    expect(screen.queryByText(ZERO_CREDITS) !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,117 @@
+import React from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import AppHeader from '../../components/AppHeader';
+import ListLargeBannerAd, { AD_SPACING_IN_MY_TEST, showsAdAbove } from '../../components/ListLargeBannerAd';
+import Loader from '../../components/Loader';
+import { colors, fonts } from '../../components/theme';
+import { keyExtractor } from '../../core/utils';
+import type { TestRecord } from '../../state/tests/types';
+import EmptyTests from './EmptyTests';
+import MyTestCard from './MyTestCard';
+
+export interface MyTestsProps {
+  tests: readonly TestRecord[];
+  token: string | undefined;
+  /** A list, add or update request is running. */
+  refreshing: boolean;
+  /** A delete request is running. */
+  deleting: boolean;
+  /** The member's credits. */
+  credits: number;
+  /** The e-mail verification notice, or nothing. */
+  notice?: React.ReactNode;
+  onInbox: () => void;
+  onRefresh: () => void;
+  onOpen: (index: number) => void;
+  onDelete: (testId: number) => void;
+  onAdd: () => void;
+  activateDeactivateTest: (testId: number, token: string | undefined) => Promise<unknown>;
+}
+
+interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDelete' | 'activateDeactivateTest'> {
+  test: TestRecord;
+  /** Position in the list, from 0. */
+  index: number;
+}
+
+/** One entry of the list: the test's card, with an ad above it at every second position. */
+export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
+  return (
+    <View testID="my-test-entry">
+      <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
+        <View style={styles.entry}>
+          <MyTestCard
+            data={test}
+            token={token}
+            onClick={() => onOpen(index)}
+            onDelete={() => onDelete(test.id)}
+            activateDeactivateTest={activateDeactivateTest}
+          />
+        </View>
+      </ListLargeBannerAd>
+    </View>
+  );
+}
+
+export const ZERO_CREDITS =
+  'Uh-oh! You have zero credits left. Vote now to earn credits and get votes in return';
+
+/** The member's tests as cards, with an ad above every second one. */
+export default function MyTests({
+  tests,
+  token,
+  refreshing,
+  deleting,
+  credits,
+  notice,
+  onInbox,
+  onRefresh,
+  onOpen,
+  onDelete,
+  onAdd,
+  activateDeactivateTest,
+}: MyTestsProps) {
+  return (
+    <View style={styles.screen}>
+      <AppHeader title="My Tests" rightIconName="rvl-inbox" rightIconClick={onInbox} />
+      {credits === 0 && (
+        <View style={styles.strip}>
+          <Text style={styles.stripText}>{ZERO_CREDITS}</Text>
+        </View>
+      )}
+      {notice}
+      <FlatList
+        data={tests}
+        keyExtractor={keyExtractor}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.$appMainColor]} />}
+        renderItem={({ item, index }) => (
+          <MyTestEntry
+            test={item}
+            index={index}
+            token={token}
+            onOpen={onOpen}
+            onDelete={onDelete}
+            activateDeactivateTest={activateDeactivateTest}
+          />
+        )}
+        ListEmptyComponent={<EmptyTests onAdd={onAdd} />}
+        contentContainerStyle={styles.list}
+        // A card is nearly a screen high: draw the first two at once, the rest in small batches.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+      />
+      <Loader visible={deleting} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.$myTestsbackgroundColor },
+  strip: { backgroundColor: colors.$regionInputText, borderRadius: 8, margin: 8, padding: 10 },
+  stripText: { color: colors.$white, fontFamily: fonts.$regularFont, fontSize: 14, textAlign: 'center' },
+  list: { paddingBottom: 20 },
+  entry: { marginTop: 10 },
+  ad: { marginVertical: 10, marginHorizontal: 8 },
+});
