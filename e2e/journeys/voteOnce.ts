@@ -14,7 +14,7 @@ const VOTES = 'POST /api/vote';
  */
 export const voteOnce: Journey = {
   name: 'vote-once',
-  async run({ page, baseUrl, screenshot, visit }) {
+  async run({ page, baseUrl, screenshot, visit, newPage }) {
     const uploader = await createMember(baseUrl, { sex: 'MALE' });
     const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
     const voter = await createMember(baseUrl);
@@ -54,5 +54,16 @@ export const voteOnce: Journey = {
       ]),
     );
     assert.deepEqual(byCriterion, { Confident: [1, 0], Friendly: [0, 1] });
+
+    // and the uploader sees it on the test's details, on a device of their own
+    const own = await newPage();
+    await signIn(own, baseUrl, uploader.email, uploader.password);
+    await own.getByTestId('my-test-card').first().getByRole('button', { name: /^Social/ }).click();
+    const overall = own.getByLabel('Overall chart');
+    await overall.getByText('Confident 75%').waitFor();
+    await overall.getByText('Friendly 25%').waitFor();
+    await own.getByRole('tablist').getByRole('tab', { name: 'Comments' }).click();
+    await own.getByText('• funny, shy', { exact: true }).waitFor();
+    await visit('uploader-test-details', own);
   },
 };
