@@ -107,6 +107,16 @@ export const discoverFeed: Journey = {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
 
+    // shared results open from their card; a card without them offers no way there
+    const sharedCard = page.getByTestId(/^discover-card-/).filter({ hasText: 'Sunset over the bay' });
+    const otherCard = page.getByTestId(/^discover-card-/).filter({ hasText: 'Harbour lights' });
+    assert.equal(await otherCard.getByRole('button', { name: 'See results' }).count(), 0);
+    await sharedCard.getByRole('button', { name: 'See results', exact: true }).click();
+    await page.getByRole('heading', { name: 'Test Details', exact: true }).waitFor();
+    await visit('shared-results');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
+
     // one country with states and no state chosen
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('heading', { name: 'Filter', exact: true }).waitFor();
