@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { bugReport } from './bugReport';
 import { dashboardSignOut } from './dashboardSignOut';
+import { discoverFeed } from './discoverFeed';
 import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
@@ -12,6 +13,9 @@ import { privateMessages } from './privateMessages';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
+import { voteFilter } from './voteFilter';
+import { voteFlag } from './voteFlag';
+import { voteOnce } from './voteOnce';
 
 /** Every journey, in the order they run. */
 export const JOURNEYS: readonly Journey[] = [
@@ -28,4 +32,8 @@ export const JOURNEYS: readonly Journey[] = [
   bugReport,
   dashboardSignOut,
   privateMessages,
+  voteOnce,
+  voteFilter,
+  discoverFeed,
+  voteFlag,
 ];
