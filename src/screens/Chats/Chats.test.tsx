@@ -136,6 +136,18 @@ describe('opening and polling', () => {
     expect(runs()).toBe(3);
   });
 
+  it('builds the polled fetch step with the token held when the focus is gained', () => {
+    const navigation = fakeNavigation(false);
+    const actions = fakeActions();
+    const props = { messages: messagesWith({}), actions: asBound(actions), navigation };
+    const view = render(<ChatsContainer {...props} login={loginWith(ME)} />);
+    view.rerender(<ChatsContainer {...props} login={{ ...loginWith(ME), token: 'NEWER' }} />);
+
+    act(() => navigation.fire('focus'));
+
+    expect(jest.mocked(getMessages).mock.calls.map((call) => call[1])).toEqual(['TOKEN', 'NEWER']);
+  });
+
   it('does not poll when opened without the focus, until it gains it; a repeated focus starts one timer', () => {
     const navigation = fakeNavigation(false);
     show({}, {}, navigation);
