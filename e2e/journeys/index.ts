@@ -1,12 +1,21 @@
 import type { Journey } from '../journey';
+import { bugReport } from './bugReport';
+import { dashboardSignOut } from './dashboardSignOut';
+import { discoverFeed } from './discoverFeed';
 import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
 import { photoTestResults } from './photoTestResults';
+import { sealedStore } from './sealedStore';
+import { profileEdit } from './profileEdit';
+import { profileFollow } from './profileFollow';
 import { privateMessages } from './privateMessages';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
+import { voteFilter } from './voteFilter';
+import { voteFlag } from './voteFlag';
+import { voteOnce } from './voteOnce';
 
 /** Every journey, in the order they run. */
 export const JOURNEYS: readonly Journey[] = [
@@ -17,5 +26,14 @@ export const JOURNEYS: readonly Journey[] = [
   forgotPassword,
   photoTestLifecycle,
   photoTestResults,
+  sealedStore,
+  profileFollow,
+  profileEdit,
+  bugReport,
+  dashboardSignOut,
   privateMessages,
+  voteOnce,
+  voteFilter,
+  discoverFeed,
+  voteFlag,
 ];

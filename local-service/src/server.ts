@@ -11,6 +11,7 @@ import { ApiError, unauthorized } from './http';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
 import { devRoutes } from './routes/dev';
+import { devRequestCounter } from './routes/devRequests';
 import { discoverRoutes } from './routes/discover';
 import { imageRoutes } from './routes/images';
 import { regionRoutes } from './routes/regions';
@@ -97,6 +98,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     });
     app.decorate('faultPlan', plan);
   }
+
+  if (options.devOutbox) devRequestCounter(app);
 
   app.addHook('onResponse', async (request, reply) => {
     log(`${request.method} ${pathOf(request)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);

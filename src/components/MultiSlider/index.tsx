@@ -2,26 +2,12 @@ import RangeSlider from '@ptomasroos/react-native-multi-slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { figures } from '../../core/tables';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { SLIDER_LENGTH, type MultiSliderProps } from './types';
 
-export interface MultiSliderProps {
-  /** Heading above the slider. */
-  title?: string;
-  /** Shown at the left end. */
-  selectedMin?: number;
-  /** Shown at the right end. */
-  selectedMax?: number;
-  /** Starting positions of the two markers, low first. */
-  values?: readonly [number, number];
-  /** Reports the markers' values on every movement, low first. */
-  onSlide?: (low: number, high: number) => void;
-  /** Space above the slider. */
-  marginTop?: number;
-}
+export { SLIDER_LENGTH, type MultiSliderProps } from './types';
 
-export const SLIDER_LENGTH = figures.deviceWidth - 120;
 const DEFAULT_VALUES: readonly [number, number] = [0, 100];
 const nothing = () => undefined;
 

@@ -1,8 +1,132 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Text, View } from 'react-native';
 
-import Placeholder from '../Placeholder';
+import AppHeader from '../../components/AppHeader';
+import InfiniteScroll from '../../components/InfiniteScroll';
+import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
+import { connectContainer, type ContainerProps } from '../../core/store';
+import { messages } from '../../core/tables';
+import { keyExtractor } from '../../core/utils';
+import { debounce, type Debounced } from '../../core/utils/debounce';
+import { goTo } from '../../navigation/goTo';
+import type { ScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import type { VotableTest } from '../../state/votes/types';
+import { buildVoteBody, type Answers } from './cardChoices';
+import { styles } from './styles';
+import VoteCard from './VoteCard';
 
-// Temporary: stands in for the Vote screen until it is built.
-export default function VotePlaceholder() {
-  return <Placeholder name="Vote" />;
+/** Quiet time after the last tap on a card before its vote goes out. */
+export const VOTE_DELAY_MS = 1500;
+
+type Sender = Debounced<[Answers, string]>;
+
+export type VoteContainerProps = ContainerProps<'votes' | 'login'> & ScreenProps<'Vote'>;
+
+/** The voting deck: one card per votable test, the member's credits, and the filter button. */
+export function VoteContainer({ votes, login, actions, navigation }: VoteContainerProps) {
+  const token = login.token;
+  // a vote goes out with the token of when it is sent
+  const tokenNow = useRef(token);
+  useEffect(() => {
+    tokenNow.current = token;
+  }, [token]);
+
+  // One debounced sender per test, so that taps on one card never swallow another card's vote.
+  const senders = useRef(new Map<number, Sender>());
+  // Choices made on cards, so that a card the list drops and draws again shows them still.
+  const choices = useRef(new Map<number, Pick<VotableTest, 'selectedIndices' | 'selectedCommentIndices'>>());
+
+  const refresh = () =>
+    actions.getVotableTestsForUser(token, 0, votes.pageSize, votes.filterSettings, 'REFRESH_DATA');
+  const loadMore = (page: number) =>
+    actions.getVotableTestsForUser(token, page, votes.pageSize, votes.filterSettings);
+
+  useEffect(() => {
+    if (votes.votableTests.length === 0) void refresh();
+    const pending = senders.current;
+    return () => pending.forEach((sender) => sender.cancel());
+    // only when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One drawing function for as long as the token and navigation stay: cards already drawn are
+  // drawn again only when their own entry changes, not when the credits or the spinners do.
+  const renderItem = useCallback(
+    ({ item, index }: { item: VotableTest; index: number }) => {
+      const senderFor = (test: VotableTest): Sender => {
+        let sender = senders.current.get(test.id);
+        if (!sender) {
+          sender = debounce((answers: Answers, comment: string) => {
+            void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current);
+          }, VOTE_DELAY_MS);
+          senders.current.set(test.id, sender);
+        }
+        return sender;
+      };
+      const castVote = (answers: Answers, comment: string) => {
+        choices.current.set(item.id, {
+          selectedIndices: answers.map((answer) => (typeof answer === 'number' ? answer : -1)),
+          // the tags hold no ", ", so the comment text splits back into them, in choice order
+          selectedCommentIndices: comment === '' ? [] : comment.split(', '),
+        });
+        senderFor(item)(answers, comment);
+      };
+      const askToFlag = () =>
+        showAlert('', messages.flagTestQuestion, [
+          { text: messages.Yes, onPress: () => void actions.flagTest(item.id, token) },
+          { text: messages.No, style: 'cancel' },
+        ]);
+      const chosen = choices.current.get(item.id);
+      return (
+        <View testID={`deck-entry-${item.id}`}>
+          <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_VOTING)} containerStyle={styles.ad}>
+            <View style={styles.entry}>
+              <VoteCard
+                data={chosen ? { ...item, ...chosen } : item}
+                navigation={navigation}
+                flagTest={askToFlag}
+                castVote={castVote}
+              />
+            </View>
+          </ListLargeBannerAd>
+        </View>
+      );
+    },
+    [actions, navigation, token],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <AppHeader title="Vote" rightIconName="rvl-filter" rightIconClick={() => goTo(navigation, 'VoteFilter')} />
+      <View style={styles.creditStrip} accessible accessibilityLabel={`Credits: ${login.noOfVotes ?? 0}`}>
+        <Text style={styles.creditLabel}>Credits: </Text>
+        <Text style={styles.creditCount} testID="credit-count">
+          {login.noOfVotes ?? 0}
+        </Text>
+      </View>
+      <InfiniteScroll<VotableTest>
+        listSettings={{
+          data: votes.votableTests,
+          renderItem,
+          keyExtractor,
+          refreshing: votes.showSpinner,
+          onRefresh: () => void refresh(),
+          ListEmptyComponent: (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>Your deck is empty!!</Text>
+            </View>
+          ),
+          style: styles.list,
+          testID: 'vote-deck',
+        }}
+        pageNo={votes.pageNo}
+        last={votes.last}
+        showLoadMoreSpinner={votes.showLoadMoreSpinner}
+        loadMoreData={(page) => void loadMore(page)}
+      />
+    </View>
+  );
 }
+
+export default connectContainer('votes', 'login')(VoteContainer);

@@ -1,0 +1,158 @@
+/**
+ * `npm run bench -- discover`: drawing a discover page of 100 items, measured in Debian's
+ * Chromium (headless, 412 x 860). The local service serves the page and its API; the feed is
+ * filled through the REST API until its first page holds 100 posts. In turns, the page draws
+ * that feed as the Discover screen's cards (a) and as plain text rows through the same store
+ * and list (b); for each it measures the time from the answer's arrival to the first card
+ * (row) drawn, then scrolls the whole page and records the longest main-thread task.
+ * Prints medians, the ratio a/b and the targets; writes bench/results/discover.json.
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { build } from 'esbuild';
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+import { CHROMIUM_ARGS } from '../../e2e/config';
+import { createMember } from '../../e2e/members';
+import { uploadTest } from '../../e2e/photoTests';
+import { startService, type RunningService } from '../../e2e/service';
+
+const ROOT = path.resolve(__dirname, '../..');
+const ITEMS = 100;
+const ROUNDS = 9;
+const VIEWPORT = { width: 412, height: 860 };
+
+async function bundle(dir: string): Promise<void> {
+  await build({
+    entryPoints: [path.join(__dirname, 'page.tsx')],
+    bundle: true,
+    outdir: dir,
+    entryNames: 'page',
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.js': 'jsx', '.ttf': 'file', '.png': 'file', '.jpg': 'file' },
+    assetNames: 'assets/[name]-[hash]',
+    publicPath: '/',
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', 'process.env.EXPO_OS': '"web"', global: 'globalThis' },
+    // a few libraries read other settings of process.env, as the app's bundler provides it
+    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
+    logLevel: 'error',
+  });
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><meta charset="utf-8"><title>discover bench</title>' +
+      '<style>html,body,#root{height:100%;margin:0}</style><div id="root"></div><script src="/page.js"></script>',
+  );
+}
+
+/** Posts on the first page of the feed as the member sees it. */
+async function feedSize(baseUrl: string, token: string): Promise<number> {
+  const answer = await fetch(new URL('api/discover', baseUrl), {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ sexType: 'ANY', minAge: 0, maxAge: 100, countries: [{ name: '-ANY-' }], states: [{ name: '-ANY-' }], pageNo: 0, pageSize: ITEMS }),
+  });
+  return ((await answer.json()) as { content: unknown[] }).content.length;
+}
+
+interface Round {
+  mode: 'cards' | 'rows';
+  items: number;
+  firstDrawnMs: number;
+  cardsDrawn: number;
+  longestTask: number;
+  longTasks: number;
+  longestGap: number;
+  steps: number;
+  error?: string;
+}
+
+const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? NaN;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function main(): Promise<void> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'discover-bench-'));
+  let service: RunningService | undefined;
+  let browser: Browser | undefined;
+  try {
+    await bundle(dir);
+    service = await startService(dir);
+    const member = await createMember(service.url);
+    const uploader = await createMember(service.url);
+    let held = await feedSize(service.url, member.token);
+    while (held < ITEMS) {
+      await uploadTest(service.url, uploader.token, { category: 'SOCIAL', description: `bench post ${held + 1}` });
+      held += 1;
+    }
+
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await context.addInitScript((bench) => Object.assign(window, { bench }), { token: member.token, memberId: member.id });
+    const rounds: Round[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // (a) and (b) take turns, so that a busy spell of the machine weighs on both alike
+      for (const mode of ['cards', 'rows'] as const) {
+        const page = await context.newPage();
+        page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+        await page.goto(`${service.url}?mode=${mode}`);
+        const result = (await page.waitForFunction(() => (window as unknown as { benchResult?: unknown }).benchResult, undefined, {
+          timeout: 60_000,
+        }).then((handle) => handle.jsonValue())) as Round;
+        await page.close();
+        if (result.error) throw new Error(`${mode}: ${result.error}`);
+        if (result.items < ITEMS) throw new Error(`${mode}: the page held ${result.items} items, not ${ITEMS}`);
+        rounds.push(result);
+      }
+    }
+
+    const of = (mode: Round['mode']) => rounds.filter((r) => r.mode === mode);
+    const summary = (mode: Round['mode']) => {
+      const list = of(mode);
+      return {
+        firstDrawnMs: median(list.map((r) => r.firstDrawnMs)),
+        longestTask: Math.max(...list.map((r) => r.longestTask)),
+        longTasks: Math.max(...list.map((r) => r.longTasks)),
+        longestGap: Math.max(...list.map((r) => r.longestGap)),
+        drawn: Math.max(...list.map((r) => r.cardsDrawn)),
+        roundsWithLongTasks: list.filter((r) => r.longTasks > 0).length,
+      };
+    };
+    const cards = summary('cards');
+    const rows = summary('rows');
+    const ratio = cards.firstDrawnMs / rows.firstDrawnMs;
+    const task = (s: typeof cards) => (s.longTasks === 0 ? 'none over 50 ms' : `${s.longTasks} over 50 ms, longest ${ms(s.longestTask)}`);
+    console.log(`Discover bench, ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}; a page of ${ITEMS} posts from the local service`);
+    console.log(`medians of ${ROUNDS} rounds for the first draw; long tasks and frame gaps: the worst round`);
+    console.log('                     answer -> first drawn   tasks while scrolling to the end   longest frame gap');
+    console.log(`(a) discover cards   ${ms(cards.firstDrawnMs).padStart(20)}   ${task(cards).padEnd(33)}  ${ms(cards.longestGap).padStart(17)}`);
+    console.log(`(b) plain text rows  ${ms(rows.firstDrawnMs).padStart(20)}   ${task(rows).padEnd(33)}  ${ms(rows.longestGap).padStart(17)}`);
+    console.log('');
+    console.log(
+      `targets: first card a/b ${ratio.toFixed(2)} (target ≤ 1.50: ${ratio <= 1.5 ? 'met' : 'NOT met'}); ` +
+        `main-thread tasks while scrolling the cards: ${cards.longTasks === 0 ? 'none over 50 ms (met)' : `${cards.longTasks} over 50 ms (NOT met)`}`,
+    );
+    console.log(
+      `rounds with a task over 50 ms while scrolling: cards ${cards.roundsWithLongTasks} of ${ROUNDS}, ` +
+        `rows ${rows.roundsWithLongTasks} of ${ROUNDS}; machine load average ${os.loadavg()[0]?.toFixed(1)} on ${os.cpus().length} cores`,
+    );
+    const results = path.join(ROOT, 'bench/results');
+    mkdirSync(results, { recursive: true });
+    writeFileSync(path.join(results, 'discover.json'), JSON.stringify({ browser: browser.version(), viewport: VIEWPORT, cards, rows, ratio, rounds }, null, 2));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await service?.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : 'The bench failed');
+  process.exitCode = 1;
+});

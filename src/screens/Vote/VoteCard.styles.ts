@@ -1,0 +1,67 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, commonStyles, fonts } from '../../components/theme';
+import { figures } from '../../core/tables';
+
+export const PICTURE_HEIGHT = 350;
+
+export const styles = StyleSheet.create({
+  card: { backgroundColor: colors.$white, paddingBottom: 10 },
+  flaggedStrip: { backgroundColor: colors.$white, paddingVertical: 15, alignItems: 'center' },
+  flaggedText: { fontFamily: fonts.$boldItalicFont, fontSize: 15, color: colors.$regionInputText },
+  uploaderRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '3%', paddingVertical: 10 },
+  uploaderPicture: { width: 50, height: 50, borderRadius: 25 },
+  uploaderText: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.$regionInputText },
+  bold: { fontFamily: fonts.$boldFont },
+  regular: { fontFamily: fonts.$regularFont },
+  descriptionRow: { paddingHorizontal: '3%', paddingBottom: 10 },
+  description: { fontFamily: fonts.$lightFont, fontSize: 15, color: colors.$regionInputText },
+  pictureBox: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
+  picture: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
+  flagButton: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    backgroundColor: colors.$appMainColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flagGlyph: { fontSize: 12, color: colors.$white },
+  categoryLabel: { ...commonStyles.textOnImage, bottom: 10, left: 10 },
+  categoryText: { ...commonStyles.imageText, ...commonStyles.testCategoryText, fontFamily: fonts.$mediumFont },
+  criterion: { paddingHorizontal: '3%', marginTop: 12 },
+  criterionLine: { fontFamily: fonts.$mediumFont, fontSize: 15, color: colors.$regionInputText, marginBottom: 8 },
+  answerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  answerButton: {
+    width: '23%',
+    minHeight: 34,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.$inputBorderBottomColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  answerChosen: { borderColor: colors.$appMainColor },
+  answerText: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor },
+  answerTextChosen: { color: colors.$appMainColor, fontFamily: fonts.$mediumFont },
+  commentSection: { paddingHorizontal: '3%', marginTop: 15 },
+  commentBox: { ...commonStyles.input, minHeight: 45, justifyContent: 'center', paddingVertical: 6 },
+  commentText: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$regionInputText },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  tag: {
+    borderWidth: 1,
+    borderColor: colors.$boxShadow,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 6,
+    marginBottom: 6,
+    backgroundColor: colors.$white,
+  },
+  tagChosen: { borderColor: colors.$appMainColor, backgroundColor: colors.$appMainColor },
+  tagText: { fontFamily: fonts.$regularFont, fontSize: 13, color: colors.$inputTextColor },
+  tagTextChosen: { color: colors.$white },
+});
