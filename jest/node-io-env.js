@@ -21,6 +21,8 @@ module.exports = class NodeIoEnv extends ReactNativeEnv {
       crypto: globalThis.crypto,
       TextEncoder: globalThis.TextEncoder,
       TextDecoder: globalThis.TextDecoder,
+      // Node's own clone, which copies WebCrypto keys (IndexedDB stores them by cloning).
+      structuredClone: globalThis.structuredClone,
     };
   }
 };

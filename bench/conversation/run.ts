@@ -88,7 +88,11 @@ async function main(): Promise<void> {
     console.log(`1000 against 100 messages: opening ×${(large.openMs / small.openMs).toFixed(2)}, first draw ×${(large.drawMs / small.drawMs).toFixed(2)}`);
     for (const row of rows) {
       const met = row.longestTask <= LONG_TASK_MS;
-      console.log(`target at ${row.count} messages: no main-thread task over ${LONG_TASK_MS} ms: ${met ? 'met' : `NOT met (${row.longTasks} long, longest ${ms(row.longestTask)})`}`);
+      const rounds = row.runs.filter((run) => run.longTasks > 0).length;
+      console.log(
+        `target at ${row.count} messages: no main-thread task over ${LONG_TASK_MS} ms: ${met ? 'met' : `NOT met (longest ${ms(row.longestTask)})`}` +
+          ` (rounds with one: ${rounds} of ${ROUNDS})`,
+      );
     }
 
     const results = path.join(ROOT, 'bench/results');

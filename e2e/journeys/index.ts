@@ -1,9 +1,15 @@
 import type { Journey } from '../journey';
+import { bugReport } from './bugReport';
+import { dashboardSignOut } from './dashboardSignOut';
 import { discoverFeed } from './discoverFeed';
 import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
 import { photoTestResults } from './photoTestResults';
+import { sealedStore } from './sealedStore';
+import { profileEdit } from './profileEdit';
+import { profileFollow } from './profileFollow';
+import { privateMessages } from './privateMessages';
 import { signUp } from './signUp';
 import { tabs } from './tabs';
 import { verificationPaths } from './verificationPaths';
@@ -20,6 +26,12 @@ export const JOURNEYS: readonly Journey[] = [
   forgotPassword,
   photoTestLifecycle,
   photoTestResults,
+  sealedStore,
+  profileFollow,
+  profileEdit,
+  bugReport,
+  dashboardSignOut,
+  privateMessages,
   voteOnce,
   voteFilter,
   discoverFeed,

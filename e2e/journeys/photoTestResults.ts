@@ -46,6 +46,14 @@ export const photoTestResults: Journey = {
     assert.equal(await shown.textContent(), label);
     assert.equal(await shown.evaluate((node) => getComputedStyle(node).backgroundColor), COLOURS[label]);
     for (const score of scores) await card.getByText(`${score}%`, { exact: true }).first().waitFor();
+    // The picture comes from the image store; the member sees it once it has loaded.
+    await card.locator('img').first().evaluate(
+      (picture: HTMLImageElement) =>
+        new Promise<void>((resolve) => {
+          if (picture.complete && picture.naturalWidth > 0) resolve();
+          else picture.addEventListener('load', () => resolve(), { once: true });
+        }),
+    );
     await visit('my-tests-with-results');
 
     const category = test.testCategory.categoryName.charAt(0) + test.testCategory.categoryName.slice(1).toLowerCase();

@@ -44,13 +44,15 @@ export async function signUpThroughCard(page: Page, email: string, password: str
   await chooseRegion(page, 'State --PLEASE SELECT STATE--', 'Please enter state name', 'Karn', 'Karnataka');
   await page.getByRole('button', { name: 'State Karnataka', exact: true }).waitFor();
   await visit('signup-filled');
-  await page.getByRole('button', { name: 'Signup', exact: true }).click();
+  // Enter in the last text field sends the form.
+  await page.getByRole('textbox', { name: 'Full Name', exact: true }).press('Enter');
 }
 
 /** Types the mailed code on the code screen and sends it; resolves on the thanks alert's "OK". */
 export async function verifyWithMailedCode(page: Page, baseUrl: string, email: string, visit: (name: string) => Promise<void>) {
-  await page.getByRole('textbox', { name: 'Enter OTP', exact: true }).fill(await mailedCode(baseUrl, email));
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const code = page.getByRole('textbox', { name: 'Enter OTP', exact: true });
+  await code.fill(await mailedCode(baseUrl, email));
+  await code.press('Enter');
   const thanks = page.getByRole('alertdialog');
   await thanks.waitFor();
   assert.equal((await thanks.getByRole('heading').textContent())?.trim(), 'Thanks for verifying for your email');
@@ -78,7 +80,7 @@ export const signUp: Journey = {
     await page.getByText('E-mail sent.', { exact: true }).waitFor();
     await verifyWithMailedCode(page, baseUrl, email, visit);
     await page.getByRole('tablist').waitFor();
-    const stored = await page.evaluate(() => window.localStorage.getItem('userData'));
+    const stored = await page.evaluate(() => window.localStorage.getItem('sealed:userData'));
     assert.ok(stored, 'the member is stored on the device');
     assert.ok(!stored.includes('asha-pass-1'), 'the stored record holds no password');
 

@@ -31,7 +31,12 @@ export {
   showsAdAbove,
 } from './ListLargeBannerAd';
 export { default as RowBannerAd, type RowBannerAdProps } from './RowBannerAd';
-export { default as ChatBox } from './ChatBox';
+export { default as ChatBox, type ChatBoxProps } from './ChatBox';
+export { default as MyTestCard, type MyTestCardProps } from './MyTestCard';
+export { default as TestDetailImage, type TestDetailImageProps } from './TestDetailImage';
+export { default as TestDetailTabs, type TestDetailTabsProps } from './TestDetailTabs';
+export { default as TestStatChart, type TestStatChartProps } from './TestStatChart';
+export { getDataForCriteria, getChartDataForAllCriteria } from './TestStatChart/chartData';
 export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {

@@ -39,6 +39,11 @@ export function appendToStoredArchive(
   added: MessageBatch,
   generation: number,
 ): Promise<void> {
+  // Nothing to add (a fetch that brought no conversation): the archive would be rewritten as
+  // it is, at the cost of reading, parsing and writing all of it on the page at every poll.
+  if (Object.keys(added).length === 0) {
+    return Promise.resolve();
+  }
   return new Promise<void>((resolve, reject) => {
     void queue.run(async () => {
       let written: Promise<boolean>;

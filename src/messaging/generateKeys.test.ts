@@ -6,7 +6,7 @@ import { settle } from './testing/fixtures';
 
 
 // Key set-up only stores and registers key texts, so stand-ins serve here.
-const pairs: KeyPairTexts[] = [
+const pairs: [KeyPairTexts, KeyPairTexts] = [
   { privateKey: 'private-1', publicKey: 'public-1' },
   { privateKey: 'private-2', publicKey: 'public-2' },
 ];

@@ -68,15 +68,17 @@ describe('the fetch step', () => {
     expect(archive['30']).toEqual([]);
   });
 
-  it('with an answer without conversations rewrites the archive unchanged and adds an empty batch', async () => {
+  it('with an answer without conversations leaves the archive as it is, unwritten, and adds an empty batch', async () => {
     const { storage, messaging } = makeHarness([own], deviceWith(own, '{"17":[]}'));
     const { batches, step } = fetchStep(messaging, { authorization: 'Bearer secret' });
+    const writes = jest.spyOn(storage, 'setItem');
 
     await step();
     await settle();
 
     expect(batches).toEqual([{}]);
     expect(storage.items.get(USER_CHAT_MESSAGES)).toBe('{"17":[]}');
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it.each([

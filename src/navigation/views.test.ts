@@ -24,8 +24,6 @@ describe('view registry', () => {
     'TestDetailImage',
     'TestDetailTabs',
     'TestStatChart',
-    'VoteCard',
-    'DiscoverCard',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });

@@ -1,30 +1,17 @@
-import { createQueuedStore, StorageError, type StorageBackend } from './storageQueue';
+import { createSealedBackend } from './sealedBackend';
+import { createQueuedStore } from './storageQueue';
 import type { KeyValueStore } from './storage.types';
+import { deviceCrypto } from './subtle.web';
+import { movingLegacyValues } from './webLegacyValues';
+import { localStorePlain } from './webLocalStore';
+import { createBrowserKeySource } from './webStorageKey';
 
 /**
- * Web: the browser's localStorage, in the clear (see README, "Persistent store"). Values are
- * kept under their own key names.
+ * Web: values sealed with AES-256-GCM in localStorage, as on the phone, under a
+ * non-extractable WebCrypto key kept in IndexedDB (see README, "Persistent store").
  */
-function local(): Storage {
-  const storage = globalThis.localStorage;
-  if (!storage) throw new StorageError('This browser keeps no local storage.');
-  return storage;
-}
+const local = () => globalThis.localStorage;
 
-function attempt<T>(what: string, operation: () => T): Promise<T> {
-  try {
-    return Promise.resolve(operation());
-  } catch (error) {
-    if (error instanceof StorageError) return Promise.reject(error);
-    return Promise.reject(new StorageError(`The browser storage could not ${what}.`));
-  }
-}
-
-export const localStorageBackend: StorageBackend = {
-  read: (key) => attempt('be read', () => local().getItem(key)),
-  write: (key, value) => attempt('keep the value (it may be full)', () => local().setItem(key, value)),
-  remove: (key) => attempt('remove the value', () => local().removeItem(key)),
-  removeAll: () => attempt('be cleared', () => local().clear()),
-};
-
-export const storage: KeyValueStore = createQueuedStore(localStorageBackend);
+export const storage: KeyValueStore = createQueuedStore(
+  movingLegacyValues(createSealedBackend(localStorePlain(local), createBrowserKeySource(deviceCrypto), deviceCrypto), local),
+);

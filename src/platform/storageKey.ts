@@ -18,8 +18,6 @@ export const STORAGE_KEY_NAME = 'appStorageKey.v1';
  * not a key is replaced; values sealed under the old one no longer open and say so.
  */
 export function createKeySource(secrets: SecretStore, crypto: DeviceCrypto): () => Promise<CryptoKey> {
-  let loading: Promise<CryptoKey> | undefined;
-
   async function load(): Promise<CryptoKey> {
     const stored = await secrets.getItemAsync(STORAGE_KEY_NAME);
     let raw: Uint8Array<ArrayBuffer> | undefined;
@@ -38,8 +36,16 @@ export function createKeySource(secrets: SecretStore, crypto: DeviceCrypto): () 
     return crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
 
+  return sharedUntilFailure(load);
+}
+
+/**
+ * One load shared by every caller; a failed load (the key's store locked or unavailable) is
+ * tried again on the next call.
+ */
+export function sharedUntilFailure<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
   return () => {
-    // A failed load (secure store locked or unavailable) is tried again on the next use.
     loading ??= load().catch((error: unknown) => {
       loading = undefined;
       throw error;

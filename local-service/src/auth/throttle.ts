@@ -36,7 +36,7 @@ export class LoginThrottle {
   private readonly table: BoundedTable<Entry>;
 
   constructor(
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
     cap = DEFAULT_CAP,
   ) {
     this.table = new BoundedTable<Entry>(FORGET_AFTER_MS, cap, now);

@@ -106,8 +106,13 @@ describe('login throttle', () => {
   beforeEach(async () => {
     svc = await startTestService();
     await svc.call('POST', '/api/user/signup', { body: signUpBody('ada@example.com') });
+    // The clock stands still, so no delay runs out while the guesses are in flight.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
   });
-  afterEach(() => svc.close());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    return svc.close();
+  });
 
   const login = (emailAddress: string, password: string, client?: string) =>
     svc.call('POST', '/api/user/login', { body: { emailAddress, password }, client });

@@ -5,11 +5,19 @@ import RowBannerAd from '../RowBannerAd';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { calendarTime } from '../../core/utils/dates';
-import type { MessageRecord } from '../../messaging';
+
+/** What a message record holds that the chat box draws. */
+export interface ChatBoxMessage {
+  /** The plain text. */
+  readonly message: string;
+  readonly sentByUser?: { readonly id?: unknown; readonly userName?: string };
+  /** ISO-8601 text or milliseconds since 1970. */
+  readonly createdAt?: string | number;
+}
 
 export interface ChatBoxProps {
   /** The message, with its plain text. */
-  data: MessageRecord;
+  data: ChatBoxMessage;
   /** The signed-in member's id: their own messages sit at the right. */
   loggedInUserId: number | undefined;
   /** Draw a banner ad above the message. */

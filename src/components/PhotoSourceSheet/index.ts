@@ -2,6 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
 import { messages } from '../../core/tables';
+import { colors } from '../theme/colors';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, takePhoto, type PickedPicture, type PickResult } from '../../platform/imagePicker';
 
@@ -20,11 +21,24 @@ export function whenPicked(onPicked: (picture: PickedPicture) => void): (result:
   };
 }
 
+/** What a screen may add to the menu's default handling. */
+export interface PhotoSourceSheetOptions {
+  /** Runs when the menu closes, whatever was chosen, before the pick starts. */
+  readonly onClosed?: () => void;
+  /** Runs for "Cancel"; nothing happens by default. */
+  readonly onCancel?: () => void;
+  /** Receives a picker error in place of the default alert. */
+  readonly onFailed?: (message: string) => void;
+}
+
 /**
  * The photo source menu ("Choose a pic"): the library, the camera or cancel. The returned
  * function opens it; a chosen picture goes to `onPicked` (see `whenPicked`).
  */
-export function usePhotoSourceSheet(onPicked: (picture: PickedPicture) => void): () => void {
+export function usePhotoSourceSheet(
+  onPicked: (picture: PickedPicture) => void,
+  { onClosed, onCancel, onFailed }: PhotoSourceSheetOptions = {},
+): () => void {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(() => {
     showActionSheetWithOptions(
@@ -33,11 +47,20 @@ export function usePhotoSourceSheet(onPicked: (picture: PickedPicture) => void):
         options: PHOTO_SOURCE_OPTIONS,
         cancelButtonIndex: CANCEL_INDEX,
         destructiveButtonIndex: CANCEL_INDEX,
+        // The menu's own greys and red are too faint for small text on its white.
+        titleTextStyle: { color: colors.$regionInputText },
+        destructiveColor: colors.$appMainColor,
       },
       (index) => {
+        onClosed?.();
         const pick = index === 0 ? pickFromLibrary : index === 1 ? takePhoto : undefined;
-        if (pick) void pick().then(whenPicked(onPicked));
+        if (pick) {
+          void pick().then((result) => {
+            if (result.status === 'failed' && onFailed) onFailed(result.message);
+            else whenPicked(onPicked)(result);
+          });
+        } else if (index === CANCEL_INDEX) onCancel?.();
       },
     );
-  }, [showActionSheetWithOptions, onPicked]);
+  }, [showActionSheetWithOptions, onPicked, onClosed, onCancel, onFailed]);
 }

@@ -2,9 +2,10 @@ import { config } from '../config';
 import { logLine } from '../log';
 import { outcomeOf, type Outcome } from './answers';
 import { endpoints, type EndpointName } from './endpoints';
-import { noAnswer } from './failures';
+import { noAnswer, redirected } from './failures';
 import { buildMultipartBody } from './multipart';
 import { withQuery, withoutQuery } from './query';
+import { cameFromElsewhere } from './redirects';
 import type { Answer, RequestOptions } from './types';
 
 export type {
@@ -18,7 +19,7 @@ export type {
   StatusFailure,
   UnreadableAnswerFailure,
 } from './types';
-export { UNREADABLE_ANSWER, TIMED_OUT, NO_CONNECTION, isConnectionFailure } from './failures';
+export { UNREADABLE_ANSWER, TIMED_OUT, NO_CONNECTION, REDIRECTED, isConnectionFailure } from './failures';
 
 /** `api.host` followed directly by the endpoint's path. */
 export function getEndpoint(name: EndpointName): string {
@@ -41,7 +42,9 @@ function headerList(given: RequestOptions['additionalHeaders']): { headers: Reco
 
 async function buildInit(options: RequestOptions, method: string, signal: AbortSignal): Promise<RequestInit> {
   const { headers, contentType } = headerList(options.additionalHeaders);
-  const init: RequestInit = { method, headers, credentials: 'include', signal };
+  // A redirect could hand the password or the token to another address, and its answer could
+  // pass for the service's: it is refused where the HTTP layer can refuse it.
+  const init: RequestInit = { method, headers, credentials: 'include', redirect: 'error', signal };
   if (contentType === MULTIPART) {
     // The HTTP layer writes the content type itself, with the part boundary.
     init.body = await buildMultipartBody(options.formData);
@@ -59,9 +62,14 @@ function logFinished(method: string, address: string, result: string): void {
   logLine(`api ${method} ${withoutQuery(address)} ${result}`);
 }
 
-/** Fetches and reads the whole answer. */
+/** Fetches and reads the whole answer; an answer from another address than the one asked is a failure. */
 async function exchange(url: string, options: RequestOptions, method: string, signal: AbortSignal) {
   const response = await fetch(url, await buildInit(options, method, signal));
+  if (cameFromElsewhere(response, url)) {
+    void response.body?.cancel().catch(() => undefined);
+    const refused: Outcome = { ok: false, failure: redirected() };
+    return { status: response.status, outcome: refused };
+  }
   const text = await response.text();
   return { status: response.status, outcome: outcomeOf(response.status, response.headers, text) };
 }

@@ -10,7 +10,7 @@ import type { BoundActions } from '../../core/store/moduleActions';
 import { goTo } from '../../navigation/goTo';
 import { showAlert } from '../../platform/alert';
 import type { PictureRecord } from '../../state/login/types';
-import type { CategoryName, TestRecord, VoterSex } from '../../state/tests/types';
+import type { CategoryName, TestRecord } from '../../state/tests/types';
 import AddForm from './AddForm';
 import EditForm from './EditForm';
 import { formOf, type TestForm } from './formState';
@@ -70,7 +70,7 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
       actions.addNewTest(
         picture,
         token,
-        form.votersSex as VoterSex,
+        form.votersSex,
         form.votersMinAge,
         form.votersMaxAge,
         form.showInDiscover,

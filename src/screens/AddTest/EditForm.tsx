@@ -5,7 +5,7 @@ import CheckBox from '../../components/CheckBox';
 import { commonStyles } from '../../components/theme';
 import { messages } from '../../core/tables';
 import type { TestRecord } from '../../state/tests/types';
-import TestDetailImage from '../TestDetails/TestDetailImage';
+import TestDetailImage from '../../components/TestDetailImage';
 
 export interface EditFormProps {
   test: TestRecord;

@@ -1,5 +1,5 @@
 import { messages } from '../../core/tables';
-import { isOTPLengthValid } from '../../core/utils/otp';
+import { isOTPLengthValid, isPasswordLongEnough } from '../../core/utils/accountRules';
 
 export interface NewPasswordForm {
   readonly code: string;
@@ -7,13 +7,12 @@ export interface NewPasswordForm {
   readonly confirmation: string;
 }
 
-const MIN_PASSWORD = 4;
 export const PASSWORDS_DIFFER = 'Passwords do not match.';
 
 /** The text of the first rule the form breaks, in order, or null when it may be sent. */
 export function firstBrokenRule({ code, password, confirmation }: NewPasswordForm): string | null {
   if (!isOTPLengthValid(code)) return messages.OTPLength;
-  if (password.length < MIN_PASSWORD) return messages.invalidPassword;
+  if (!isPasswordLongEnough(password)) return messages.invalidPassword;
   if (confirmation !== password) return PASSWORDS_DIFFER;
   return null;
 }

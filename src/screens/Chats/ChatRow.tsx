@@ -23,7 +23,8 @@ export default function ChatRow({ member, lastMessage, onPress }: ChatRowProps) 
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${name}${lastMessage ? `: ${lastMessage}` : ''}`}
+      // Named by what it shows: the member's name and the last message.
+      accessibilityHint="Opens the conversation"
       testID="chat-row"
     >
       <Image source={{ uri: memberPictureUri(member.id) }} imageStyle={styles.picture} />

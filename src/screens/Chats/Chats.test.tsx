@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen } from '../../components/testing/render';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
 import { chatRows } from './chatRows';
 import ChatsContainer from './ChatsContainer';
@@ -16,6 +18,13 @@ jest.mock('../../messaging', () => ({
 }));
 
 const ME = 7;
+
+/** What a row shows: its texts, in order. */
+const shown = (row: ReactTestInstance) =>
+  within(row)
+    .getAllByText(/.*/)
+    .map((text) => text.props.children)
+    .join(' ');
 
 function show(chats = {}, flags = {}, navigation = fakeNavigation()) {
   const actions = fakeActions();
@@ -49,8 +58,8 @@ describe('rows', () => {
       5: [message(2, ME, 5, 'first'), message(3, 5, ME, 'latest')],
     });
 
-    const rows = screen.getAllByRole('button', { name: /^Chat with/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['Chat with member5: latest', 'Chat with User: hello there']);
+    const rows = screen.getAllByTestId('chat-row');
+    expect(rows.map(shown)).toEqual(['member5 latest', 'User hello there']);
     fireEvent.press(rows[0]!);
     expect(navigation.navigate).toHaveBeenCalledWith(
       'PersonalMessage',
@@ -62,8 +71,8 @@ describe('rows', () => {
   it('have a banner ad above the third of three', () => {
     show({ 1: [message(1, 1, ME, 'a')], 2: [message(2, 2, ME, 'b')], 3: [message(3, 3, ME, 'c')] });
 
-    const drawn = screen.getAllByTestId(/^(row-banner-banner|chat-row)$/).map((node) => (node.props.testID !== 'chat-row' ? 'ad' : node.props.accessibilityLabel));
-    expect(drawn).toEqual(['Chat with member1: a', 'Chat with member2: b', 'ad', 'Chat with member3: c']);
+    const drawn = screen.getAllByTestId(/^(row-banner-banner|chat-row)$/).map((node) => (node.props.testID !== 'chat-row' ? 'ad' : shown(node)));
+    expect(drawn).toEqual(['member1 a', 'member2 b', 'ad', 'member3 c']);
     expect(screen.getAllByTestId(/^banner-ad-/).map((banner) => banner.props.testID)).toEqual(['banner-ad-banner']);
   });
 

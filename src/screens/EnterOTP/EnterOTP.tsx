@@ -7,7 +7,7 @@ import { colors } from '../../components/theme/colors';
 import { fonts } from '../../components/theme/fonts';
 import type { ContainerProps } from '../../core/store/connect';
 import { messages } from '../../core/tables';
-import { isOTPLengthValid } from '../../core/utils/otp';
+import { isOTPLengthValid } from '../../core/utils/accountRules';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

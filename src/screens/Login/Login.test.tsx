@@ -6,7 +6,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { deviceStore, seedDeviceStore } from '../../../jest/deviceStore';
 import { screenProps } from '../../../jest/screenProps';
 import { showAlert } from '../../platform/alert';
+import { figures } from '../../core/tables';
 import { platformName } from '../../platform/platformName';
+import { openWebPage } from '../../platform/webBrowser';
 import { initialState } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
 import Login, { type LoginProps } from './Login';
@@ -192,6 +194,18 @@ describe('sign-up side', () => {
     await turnToSignup();
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
     expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
+
+  it('opens the terms page, and sends nothing while the terms box is unticked', async () => {
+    const { actions } = setUp();
+    await settle();
+    await turnToSignup();
+    fireEvent.press(screen.getByRole('link', { name: 'terms & conditions' }));
+    expect(openWebPage).toHaveBeenCalledWith(figures.TNClink);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'By signing up, I agree to the terms & conditions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Signup' }));
+    expect(showAlert).toHaveBeenCalledWith('Please accept the terms and conditions in order to signup', '', [{ text: 'OK' }]);
+    expect(actions.signUp).not.toHaveBeenCalled();
   });
 
   it('asks for a state of a country with states, then signs up and offers to verify later', async () => {

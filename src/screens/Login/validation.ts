@@ -1,4 +1,5 @@
 import { messages } from '../../core/tables';
+import { isPasswordLongEnough } from '../../core/utils/accountRules';
 import { isEmailValid } from '../../core/utils/email';
 import type { RegionRecord } from '../../state/region/types';
 import { texts } from './texts';
@@ -18,8 +19,6 @@ export interface CardForm {
   readonly stateChoiceOffered: boolean;
 }
 
-const MIN_PASSWORD = 4;
-
 interface Rule {
   readonly signupOnly: boolean;
   readonly holds: (form: CardForm) => boolean;
@@ -30,7 +29,7 @@ interface Rule {
 const RULES: readonly Rule[] = [
   { signupOnly: true, holds: (form) => form.termsAccepted, text: texts.acceptTerms },
   { signupOnly: false, holds: (form) => isEmailValid(form.emailAddress), text: messages.invalidEmail },
-  { signupOnly: false, holds: (form) => form.password.length >= MIN_PASSWORD, text: messages.invalidPassword },
+  { signupOnly: false, holds: (form) => isPasswordLongEnough(form.password), text: messages.invalidPassword },
   { signupOnly: true, holds: (form) => form.fullName.trim() !== '', text: messages.invalidUsername },
   { signupOnly: true, holds: (form) => form.sex !== '', text: messages.invalidGender },
   { signupOnly: true, holds: (form) => form.dateOfBirth !== null, text: messages.invalidDOB },

@@ -205,6 +205,15 @@ describe('MyTests: the list', () => {
   });
 
   it.each([
+    [false, true],
+    [true, false],
+  ])('a member whose address is confirmed: %s sees the verification notice: %s', (emailVerified, shown) => {
+    setUp({ login: { emailVerified, createdAt: Date.now() - 10 * DAY + 3600000 } });
+    if (shown) expect(screen.getByText('Please verify your email within 20 days')).toBeTruthy();
+    else expect(screen.queryByTestId('email-verification-notice')).toBeNull();
+  });
+
+  it.each([
     [0, true],
     [1, false],
     [12, false],

@@ -8,7 +8,7 @@ import { colors, fonts } from '../../components/theme';
 import { keyExtractor } from '../../core/utils';
 import type { TestRecord } from '../../state/tests/types';
 import EmptyTests from './EmptyTests';
-import MyTestCard from './MyTestCard';
+import MyTestCard from '../../components/MyTestCard';
 
 export interface MyTestsProps {
   tests: readonly TestRecord[];

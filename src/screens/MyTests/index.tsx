@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import EmailVerificationNotice from '../../components/EmailVerificationNotice';
 import { isConnectionFailure } from '../../core/api/failures';
 import { connectContainer, type ContainerProps } from '../../core/store/connect';
 import { handleAndroidBack } from '../../platform/device';
@@ -55,9 +56,13 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
       refreshing={tests.showSpinner}
       deleting={tests.showDeleteTestSpinner}
       credits={login.noOfVotes}
-      // EmailVerificationNotice: placed here (showElement = emailVerified false, createdAt
-      // from the login record) once the account screens provide the view.
-      notice={null}
+      notice={
+        <EmailVerificationNotice
+          navigation={navigation}
+          showElement={login.emailVerified === false}
+          createdAt={login.createdAt}
+        />
+      }
       onInbox={() => goTo(navigation, 'AllChats')}
       onRefresh={() => actions.getTestsForUser(token)}
       onOpen={(index) => goTo(navigation, 'TestDetails', { testIndex: index })}

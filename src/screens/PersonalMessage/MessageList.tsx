@@ -71,6 +71,9 @@ export default function MessageList({ messages, loggedInUserId }: MessageListPro
       maxToRenderPerBatch={10}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
+      // The messages themselves take no focus: the list does, so it scrolls by keyboard too.
+      focusable
+      accessibilityLabel="Messages"
       testID="message-list"
     />
   );

@@ -124,6 +124,15 @@ describe('own and other profiles', () => {
     expect(Boolean(button('Message'))).toBe(shown.message);
   });
 
+  it.each([
+    ['the own profile of an unconfirmed member', 1, false, true],
+    ['the own profile of a confirmed member', 1, true, false],
+    ['another member\'s profile', 2, false, false],
+  ])('on %s the e-mail notice shows: %s', async (_, memberId, emailVerified, shown) => {
+    await drawProfile({ memberId, profile: member({ id: memberId }), login: { ...ME, emailVerified, createdAt: Date.now() } });
+    expect(Boolean(screen.queryByTestId('email-verification-notice'))).toBe(shown);
+  });
+
   it('hides the follow button while a profile request is under way', async () => {
     const { rerender } = await drawProfile();
     rerender({ showSpinner: true });
@@ -224,7 +233,7 @@ describe('public tests', () => {
     await drawProfile();
     const rows = screen.getAllByTestId('public-test-row');
     expect(rows.map((row) => within(row).getAllByTestId('image-zoomer').length)).toEqual([3, 1]);
-    fireEvent.press(screen.getByRole('button', { name: 'Photo 4 of 4' }));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 4 of 4' }));
     const all = [31, 32, 33, 34].map((id) => `${config.api.s3BucketEndpoint}tests/${id}`).join(' ');
     expect(screen.getByTestId('viewer')).toHaveTextContent(`3: ${all}`);
   });

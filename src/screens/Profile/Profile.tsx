@@ -6,6 +6,7 @@ import {
   AppHeader,
   Badge,
   checkedPicture,
+  EmailVerificationNotice,
   Icon,
   ImageZoomer,
   ListLargeBannerAd,
@@ -109,6 +110,11 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
         rightIconText={isOwnProfile ? 'Edit' : ''}
         rightAccessibilityLabel={isOwnProfile ? 'Edit your profile' : undefined}
         rightIconClick={() => goTo(navigation, 'ProfileEdit')}
+      />
+      <EmailVerificationNotice
+        navigation={navigation}
+        createdAt={login.createdAt}
+        showElement={isOwnProfile && !login.emailVerified}
       />
       <View style={styles.body}>
         {!isLoaderVisible && (

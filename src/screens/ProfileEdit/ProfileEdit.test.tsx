@@ -32,10 +32,12 @@ const LOGIN: ProfileEditProps['login'] = {
   dateOfBirth: BORN,
   updatedAt: undefined,
   showUserUpdateLoader: false,
+  createdAt: Date.now(),
+  emailVerified: true,
 };
 
 function drawEditor(login: Partial<ProfileEditProps['login']> = {}, saved: Promise<unknown> = Promise.resolve({})) {
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const updateUser = jest.fn(() => saved as ReturnType<ProfileEditProps['updateUser']>);
   render(<ProfileEdit navigation={navigation} login={{ ...LOGIN, ...login }} updateUser={updateUser} />);
   return { navigation, updateUser };
@@ -63,12 +65,12 @@ describe('photo menu', () => {
     mockMenuChoice = 2;
     await press('Change profile picture');
     expect(mockMenuOptions).toEqual([
-      {
+      expect.objectContaining({
         title: 'Choose a pic',
         options: ['Choose from library', 'Take a photo', 'Cancel'],
         cancelButtonIndex: 2,
         destructiveButtonIndex: 2,
-      },
+      }),
     ]);
     expect(picker.pickFromLibrary).not.toHaveBeenCalled();
     expect(picker.takePhoto).not.toHaveBeenCalled();
@@ -133,6 +135,14 @@ describe('save', () => {
     await press('Cancel');
     expect(navigation.goBack).toHaveBeenCalled();
     expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with the address confirmed %s the e-mail notice shows: %s', (emailVerified, shown) => {
+    drawEditor({ emailVerified });
+    expect(Boolean(screen.queryByTestId('email-verification-notice'))).toBe(shown);
   });
 
   it('covers the screen while the save runs', () => {

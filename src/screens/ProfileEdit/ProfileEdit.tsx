@@ -6,6 +6,7 @@ import {
   AppHeader,
   DatePicker,
   editPencilPicture,
+  EmailVerificationNotice,
   Image,
   ListLargeBannerAd,
   Loader,
@@ -18,9 +19,12 @@ import type { PictureRecord, Time, UserRecord } from '../../state/login/types';
 import { styles } from './styles';
 
 export interface ProfileEditProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
   /** The signed-in member's record. */
-  readonly login: Pick<UserRecord, 'token' | 'id' | 'aboutMe' | 'dateOfBirth' | 'updatedAt' | 'showUserUpdateLoader'>;
+  readonly login: Pick<
+    UserRecord,
+    'token' | 'id' | 'aboutMe' | 'dateOfBirth' | 'updatedAt' | 'showUserUpdateLoader' | 'createdAt' | 'emailVerified'
+  >;
   readonly updateUser: (
     token: string | undefined,
     pictureChanged: boolean,
@@ -63,6 +67,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
         rightIconText="Save"
         rightIconClick={save}
       />
+      <EmailVerificationNotice navigation={navigation} createdAt={login.createdAt} showElement={!login.emailVerified} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           style={styles.pictureButton}

@@ -7,11 +7,11 @@ import ListLargeBannerAd from '../../components/ListLargeBannerAd';
 import Loader from '../../components/Loader';
 import { colors, fonts } from '../../components/theme';
 import type { TestStats } from '../../state/tests/types';
-import { getChartDataForAllCriteria } from './chartData';
+import { getChartDataForAllCriteria } from '../../components/TestStatChart/chartData';
 import type { ShownTest } from './shownTest';
-import TestDetailImage from './TestDetailImage';
-import TestDetailTabs from './TestDetailTabs';
-import TestStatChart from './TestStatChart';
+import TestDetailImage from '../../components/TestDetailImage';
+import TestDetailTabs from '../../components/TestDetailTabs';
+import TestStatChart from '../../components/TestStatChart';
 import { useShareResults } from './useShareResults';
 
 export interface TestDetailsProps {
@@ -82,10 +82,10 @@ export default function TestDetails({
         </View>
         {hasVotes ? (
           <>
-            <ListLargeBannerAd adSize="banner" />
+            <ListLargeBannerAd adSize="banner" containerStyle={styles.ad} />
             <View style={styles.gap} />
             <TestDetailTabs testData={test} testStats={testStats} showTestStatSpinner={showTestStatSpinner} />
-            <ListLargeBannerAd />
+            <ListLargeBannerAd containerStyle={styles.ad} />
           </>
         ) : (
           <Text style={styles.noVotes}>No votes yet. Check back later.</Text>
@@ -115,5 +115,6 @@ const styles = StyleSheet.create({
   shareGlyph: { color: colors.$white, fontSize: 14 },
   overall: { marginHorizontal: 15 },
   gap: { height: 10 },
+  ad: { marginHorizontal: 15 },
   noVotes: { fontFamily: fonts.$mediumFont, fontSize: 15, textAlign: 'center', marginTop: 20 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 
 import { fireEvent, render, screen, within } from '../../components/testing/render';
+import type { Sex } from '../../state/login/types';
+import type { CategoryName } from '../../state/tests/types';
 import { votable } from './__fixtures__/deck';
 import VoteCard from './VoteCard';
 
@@ -77,7 +79,7 @@ describe('comment tags', () => {
     expect(within(commentBox()).getByText('weird, funny')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[CategoryName, Sex, string, string]>([
     ['SOCIAL', 'MALE', 'trenchy', 'romantic'],
     ['DATING', 'FEMALE', 'would date', 'romantic'],
     ['DATING', 'MALE', 'romantic', 'would date'],
@@ -88,7 +90,8 @@ describe('comment tags', () => {
   });
 
   it('offers no tags and votes an empty comment when the category and sex select none', () => {
-    const { castVote } = renderCard(votable(1, { uploaderSex: 'ANY' }));
+    // The service sends only MALE or FEMALE; anything else selects no tags.
+    const { castVote } = renderCard(votable(1, { uploaderSex: 'ANY' as unknown as Sex }));
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     fireEvent.press(answerOf('Confident ??', 'No'));
     expect(castVote).toHaveBeenLastCalledWith([3], '');

@@ -11,6 +11,15 @@ import type { PictureRecord, Sex, Time, UserRecord } from './types';
 /** The operating system name the service expects with a login or sign-up. */
 const OS_NAME = 'ANDROID';
 
+/** Posts a multipart form with the member's token. */
+function postForm(address: string, token: string | undefined, formData: Record<string, string | FileReference>) {
+  return callApi(address, {
+    method: 'POST',
+    additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
+    formData,
+  });
+}
+
 /** The device's push token, or none when it cannot be had. */
 async function devicePushToken(): Promise<string | null> {
   try {
@@ -102,17 +111,8 @@ export function updateUser(
     if (date !== null) formData.dateOfBirth = date;
     if (pictureChanged && picture?.uri) formData.file = jpegFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
-    return request(
-      send,
-      'UPDATE_USER',
-      callApi(getEndpoint('user'), {
-        method: 'POST',
-        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
-        formData,
-      }),
-      // The answer is stored only if nobody signed out in the meantime.
-      { generation: storage.generation() },
-    );
+    // The answer is stored only if nobody signed out in the meantime.
+    return request(send, 'UPDATE_USER', postForm(getEndpoint('user'), token, formData), { generation: storage.generation() });
   };
 }
 
@@ -124,15 +124,7 @@ export function submitBug(
   return (send) => {
     const formData: Record<string, string | FileReference> = { file: jpegFilePart(screenshot) };
     if (description) formData.description = description;
-    return request(
-      send,
-      'SUBMIT_BUG',
-      callApi(getEndpoint('submitBug'), {
-        method: 'POST',
-        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
-        formData,
-      }),
-    );
+    return request(send, 'SUBMIT_BUG', postForm(getEndpoint('submitBug'), token, formData));
   };
 }
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { showAlert as platformAlert } from '../../platform/alert';
 import { StyleSheet } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../components/testing/render';
+import { act, fireEvent, render, screen } from '../testing/render';
 import type { TestRecord } from '../../state/tests/types';
 import { getStyleForResult } from './cardResults';
-import MyTestCard, { DELETE_QUESTION } from './MyTestCard';
+import MyTestCard, { DELETE_QUESTION } from '.';
 
 const showAlert = jest.mocked(platformAlert);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '../../components/testing/render';
-import TestStatChart from './TestStatChart';
+import { render, screen } from '../testing/render';
+import TestStatChart from '.';
 
 const BARS = [
   { name: 'Very', score: 13 },

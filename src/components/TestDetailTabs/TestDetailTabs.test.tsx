@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen, within } from '../../components/testing/render';
-import TestDetailTabs, { tabContentHeight } from './TestDetailTabs';
+import { fireEvent, render, screen, within } from '../testing/render';
+import TestDetailTabs, { tabContentHeight } from '.';
 
 
 const criterion = (id: number, criteriaName: string) => ({

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BusyIndicator from '../../components/BusyIndicator';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import { colors, fonts } from '../../components/theme';
+import BusyIndicator from '../BusyIndicator';
+import ListLargeBannerAd from '../ListLargeBannerAd';
+import { colors, fonts } from '../theme';
 import { figures } from '../../core/tables';
 import type { TestRecord, TestStats } from '../../state/tests/types';
-import { getDataForCriteria } from './chartData';
-import TestStatChart from './TestStatChart';
+import { getDataForCriteria } from '../TestStatChart/chartData';
+import TestStatChart from '../TestStatChart';
 
 export interface TestDetailTabsProps {
   /** The test whose results are shown. */

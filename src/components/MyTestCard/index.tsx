@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import Image from '../../components/Image';
-import { colors, commonStyles, fonts } from '../../components/theme';
+import Icon from '../Icon';
+import Image from '../Image';
+import { colors, commonStyles, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
 import { figures } from '../../core/tables';
 import { capitalizeText } from '../../core/utils';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts } from '../theme';
 import { capitalizeText } from '../../core/utils';
 import type { ChartBar } from '../../state/tests/types';
 

@@ -2,9 +2,9 @@ import { formatDistanceToNow, isValid } from 'date-fns';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ImageZoomer from '../../components/ImageZoomer';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import { colors, fonts } from '../../components/theme';
+import ImageZoomer from '../ImageZoomer';
+import ListLargeBannerAd from '../ListLargeBannerAd';
+import { colors, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
 import { figures } from '../../core/tables';
 import { capitalizeText } from '../../core/utils';
