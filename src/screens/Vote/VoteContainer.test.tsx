@@ -8,7 +8,7 @@ import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotesState } from '../../state/votes/types';
 import { showAlert } from '../../platform/alert';
-import { votable } from './__fixtures__/deck';
+import { votable } from '../../components/VoteCard/__fixtures__/deck';
 import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
