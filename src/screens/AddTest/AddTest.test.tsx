@@ -3,6 +3,7 @@ import React from 'react';
 import { showAlert as platformAlert } from '../../platform/alert';
 
 import { act, fireEvent, render, screen } from '../../components/testing/render';
+import { colors } from '../../components/theme/colors';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord } from '../../state/tests/types';
@@ -97,6 +98,8 @@ describe('AddTest: the picture menu', () => {
       options: ['Choose from library', 'Take a photo', 'Cancel'],
       cancelButtonIndex: 2,
       destructiveButtonIndex: 2,
+      titleTextStyle: { color: colors.$regionInputText },
+      destructiveColor: colors.$appMainColor,
     });
     expect(screen.getByText('Add a Test')).toBeTruthy();
     expect(screen.queryByText('Start Now!')).toBeNull();

@@ -233,7 +233,7 @@ describe('public tests', () => {
     await drawProfile();
     const rows = screen.getAllByTestId('public-test-row');
     expect(rows.map((row) => within(row).getAllByTestId('image-zoomer').length)).toEqual([3, 1]);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Photo 4 of 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 4 of 4' }));
     const all = [31, 32, 33, 34].map((id) => `${config.api.s3BucketEndpoint}tests/${id}`).join(' ');
     expect(screen.getByTestId('viewer')).toHaveTextContent(`3: ${all}`);
   });
