@@ -48,3 +48,4 @@ export {
 export { theme, colors, fonts, commonStyles, FontGate, useAppFonts } from './theme';
 export { default as VoteCard, type VoteCardProps } from './VoteCard';
 export { default as DiscoverCard, type DiscoverCardProps } from './DiscoverCard';
+export { default as FilterPage, type FilterPageProps } from './FilterPage';
