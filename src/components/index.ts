@@ -46,3 +46,6 @@ export {
   accountBackgroundPicture,
 } from './Image/defaultPictures';
 export { theme, colors, fonts, commonStyles, FontGate, useAppFonts } from './theme';
+export { default as VoteCard, type VoteCardProps } from './VoteCard';
+export { default as DiscoverCard, type DiscoverCardProps } from './DiscoverCard';
+export { default as FilterPage, type FilterPageProps } from './FilterPage';

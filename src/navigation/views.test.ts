@@ -24,6 +24,8 @@ describe('view registry', () => {
     'TestDetailImage',
     'TestDetailTabs',
     'TestStatChart',
+    'VoteCard',
+    'DiscoverCard',
   ])('offers the %s view under its own name', (name) => {
     expect(typeof (views as Record<string, unknown>)[name]).toBe('function');
   });

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '../../components/testing/rend
 import type { BoundActions } from '../../core/store';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverState } from '../../state/discover/types';
-import { post } from './__fixtures__/feed';
+import { post } from '../../components/DiscoverCard/__fixtures__/feed';
 import { DiscoverContainer } from '.';
 
 const TOKEN = 'token-3';

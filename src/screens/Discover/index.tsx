@@ -9,7 +9,7 @@ import { keyExtractor } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import type { DiscoverItem } from '../../state/discover/types';
-import DiscoverCard from './DiscoverCard';
+import DiscoverCard from '../../components/DiscoverCard';
 import { styles } from './styles';
 
 export const EMPTY_FEED = 'No users found. Please change your filter preferences.';

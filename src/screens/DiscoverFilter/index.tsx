@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
+import FilterPage from '../../components/FilterPage';
 import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import Loader from '../../components/Loader';
 import MultiSlider from '../../components/MultiSlider';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import RegionSelector from '../../components/RegionSelector';
@@ -54,39 +53,35 @@ export function DiscoverFilterContainer({ discover, login, actions, navigation }
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Filter" leftIconText="Cancel" leftIconClick={() => navigation.goBack()} rightIconText="Save" rightIconClick={save} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RadioButtonGroup
-          text="Gender"
-          options={figures.sexSelections}
-          selectedValue={filter.sexType}
-          onSelect={(sexType) => setFilter((now) => ({ ...now, sexType }))}
+    <FilterPage onCancel={() => navigation.goBack()} onSave={save} busy={discover.showSpinner}>
+      <RadioButtonGroup
+        text="Gender"
+        options={figures.sexSelections}
+        selectedValue={filter.sexType}
+        onSelect={(sexType) => setFilter((now) => ({ ...now, sexType }))}
+      />
+      <MultiSlider
+        title="Age range"
+        marginTop={20}
+        selectedMin={filter.minAge}
+        selectedMax={filter.maxAge}
+        values={[stored.minAge, stored.maxAge]}
+        onSlide={(minAge, maxAge) => setFilter((now) => ({ ...now, minAge, maxAge }))}
+      />
+      <View style={styles.regions}>
+        <RegionSelector
+          selectedCountries={filter.countries}
+          selectedStates={filter.states}
+          navigation={navigation}
+          setCountries={(choice) => {
+            setStatesCalledFor(choice.showStateInput);
+            setFilter((now) => ({ ...now, countries: choice.countries, states: choice.states }));
+          }}
+          setStates={(states) => setFilter((now) => ({ ...now, states }))}
         />
-        <MultiSlider
-          title="Age range"
-          marginTop={20}
-          selectedMin={filter.minAge}
-          selectedMax={filter.maxAge}
-          values={[stored.minAge, stored.maxAge]}
-          onSlide={(minAge, maxAge) => setFilter((now) => ({ ...now, minAge, maxAge }))}
-        />
-        <View style={styles.regions}>
-          <RegionSelector
-            selectedCountries={filter.countries}
-            selectedStates={filter.states}
-            navigation={navigation}
-            setCountries={(choice) => {
-              setStatesCalledFor(choice.showStateInput);
-              setFilter((now) => ({ ...now, countries: choice.countries, states: choice.states }));
-            }}
-            setStates={(states) => setFilter((now) => ({ ...now, states }))}
-          />
-        </View>
-        <ListLargeBannerAd adSize="banner" />
-      </ScrollView>
-      <Loader visible={discover.showSpinner} />
-    </View>
+      </View>
+      <ListLargeBannerAd adSize="banner" />
+    </FilterPage>
   );
 }
 

@@ -8,8 +8,10 @@ import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotesState } from '../../state/votes/types';
 import { showAlert } from '../../platform/alert';
-import { votable } from './__fixtures__/deck';
-import { VoteContainer, VOTE_DELAY_MS } from '.';
+import { votable } from '../../components/VoteCard/__fixtures__/deck';
+import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
+import { renderWithStore } from '../../../jest/renderWithStore';
+import { screenProps } from '../../../jest/screenProps';
 
 const TOKEN = 'token-1';
 
@@ -133,5 +135,19 @@ describe('flagging', () => {
     expect(actions.flagTest).not.toHaveBeenCalled();
     buttons.find((b: { text: string }) => b.text === 'Yes').onPress();
     expect(actions.flagTest).toHaveBeenCalledWith(9, TOKEN);
+  });
+});
+
+describe('the connected deck', () => {
+  it('shows the credits of a vote answer once it arrives, and keeps the deck', async () => {
+    const { store } = renderWithStore(<Vote {...screenProps('Vote')} />, {
+      state: { login: { token: TOKEN, noOfVotes: 2 }, votes: { votableTests: [votable(7)], pageNo: 1, showSpinner: false } },
+    });
+    expect(screen.getByTestId('credit-count')).toHaveTextContent('2');
+    act(() => {
+      store.send({ type: 'VOTE_ON_A_TEST_FULFILLED', payload: { testId: 7, credits: 3 } });
+    });
+    expect(screen.getByTestId('credit-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('vote-card-7')).toBeOnTheScreen();
   });
 });

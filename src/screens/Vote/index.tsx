@@ -12,9 +12,9 @@ import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { VotableTest } from '../../state/votes/types';
-import { buildVoteBody, type Answers } from './cardChoices';
+import { buildVoteBody, type Answers } from '../../components/VoteCard/cardChoices';
 import { styles } from './styles';
-import VoteCard from './VoteCard';
+import VoteCard from '../../components/VoteCard';
 
 /** Quiet time after the last tap on a card before its vote goes out. */
 export const VOTE_DELAY_MS = 1500;

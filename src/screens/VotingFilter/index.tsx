@@ -1,17 +1,14 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
 import CheckBoxButtonGroup from '../../components/CheckBoxButtonGroup';
+import FilterPage from '../../components/FilterPage';
 import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import Loader from '../../components/Loader';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { figures } from '../../core/tables';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import type { VotingFilter } from '../../state/votes/types';
-import { styles } from './styles';
 
 export const NO_CATEGORY = 'Please choose at least one category.';
 
@@ -38,26 +35,22 @@ export function VotingFilterContainer({ votes, login, actions, navigation }: Vot
   };
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Filter" leftIconText="Cancel" leftIconClick={() => navigation.goBack()} rightIconText="Save" rightIconClick={save} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <CheckBoxButtonGroup
-          text="Category"
-          options={figures.categories}
-          selectedValues={filter.categories}
-          onSelect={(categories) => setFilter((now) => ({ ...now, categories }))}
-        />
-        <RadioButtonGroup
-          text="Gender"
-          marginTop={20}
-          options={figures.sexSelections}
-          selectedValue={filter.sex}
-          onSelect={(sex) => setFilter((now) => ({ ...now, sex }))}
-        />
-        <ListLargeBannerAd />
-      </ScrollView>
-      <Loader visible={votes.showSpinner} />
-    </View>
+    <FilterPage onCancel={() => navigation.goBack()} onSave={save} busy={votes.showSpinner}>
+      <CheckBoxButtonGroup
+        text="Category"
+        options={figures.categories}
+        selectedValues={filter.categories}
+        onSelect={(categories) => setFilter((now) => ({ ...now, categories }))}
+      />
+      <RadioButtonGroup
+        text="Gender"
+        marginTop={20}
+        options={figures.sexSelections}
+        selectedValue={filter.sex}
+        onSelect={(sex) => setFilter((now) => ({ ...now, sex }))}
+      />
+      <ListLargeBannerAd />
+    </FilterPage>
   );
 }
 

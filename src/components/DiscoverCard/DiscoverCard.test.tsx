@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '../../components/testing/render';
+import { fireEvent, render, screen } from '../testing/render';
 import { post } from './__fixtures__/feed';
-import DiscoverCard from './DiscoverCard';
+import DiscoverCard from '.';
 
 const VIEWER = 7;
 

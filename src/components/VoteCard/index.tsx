@@ -1,14 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import Image from '../../components/Image';
-import ImageZoomer from '../../components/ImageZoomer';
+import Icon from '../Icon';
+import Image from '../Image';
+import ImageZoomer from '../ImageZoomer';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { figures } from '../../core/tables';
 import { addCommentsText, capitalizeText } from '../../core/utils';
-import { goTo } from '../../navigation/goTo';
 import { placeName } from '../../core/utils/placeName';
 import type { VotableTest } from '../../state/votes/types';
 import {
@@ -19,13 +17,14 @@ import {
   toggledTag,
   type Answers,
 } from './cardChoices';
-import { styles } from './VoteCard.styles';
+import { openRoute, type ViewNavigation } from '../openRoute';
+import { styles } from './styles';
 
 export interface VoteCardProps {
   /** The test shown. */
   data: VotableTest;
   /** The Vote stack's navigation, to open the uploader's profile. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: ViewNavigation;
   /** Run by the flag button. */
   flagTest?: () => void;
   /** Run after every change of an answer or a tag, with all answers and the comment text. */
@@ -73,7 +72,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
       {data.showInDiscover && uploader && (
         <Pressable
           style={styles.uploaderRow}
-          onPress={() => goTo(navigation, 'Profile', { id: uploader.id })}
+          onPress={() => openRoute(navigation, 'Profile', { id: uploader.id })}
           accessibilityRole="button"
           accessibilityHint="Opens the uploader's profile"
         >

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import Badge from '../../components/Badge';
-import Icon from '../../components/Icon';
-import Image, { checkedPicture } from '../../components/Image';
-import ImageZoomer from '../../components/ImageZoomer';
+import Badge from '../Badge';
+import Icon from '../Icon';
+import Image, { checkedPicture } from '../Image';
+import ImageZoomer from '../ImageZoomer';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
 import { placeName } from '../../core/utils/placeName';
-import { styles } from './DiscoverCard.styles';
+import { styles } from './styles';
 
 export interface DiscoverCardProps {
   /** The post shown. */

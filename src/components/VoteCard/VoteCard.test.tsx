@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { fireEvent, render, screen, within } from '../../components/testing/render';
+import { fireEvent, render, screen, within } from '../testing/render';
 import type { Sex } from '../../state/login/types';
 import type { CategoryName } from '../../state/tests/types';
 import { votable } from './__fixtures__/deck';
-import VoteCard from './VoteCard';
+import VoteCard from '.';
 
 const navigation = { navigate: jest.fn() };
 

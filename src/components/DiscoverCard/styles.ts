@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, commonStyles, fonts } from '../../components/theme';
+import { colors, commonStyles, fonts } from '../theme';
 import { figures } from '../../core/tables';
 
 export const PICTURE_HEIGHT = 400;
