@@ -172,4 +172,4 @@ async function floor(count: number) {
   return { ms };
 }
 
-Object.assign(window, { bench: { workers, makeKeyPair, makeArchive, archiveLoad, floor } });
+Object.assign(window, { bench: { workers: () => workers, makeKeyPair, makeArchive, archiveLoad, floor } });

@@ -10,101 +10,63 @@
  * Results also go to bench/results/.
  * The longest timer gap is the widest gap seen by a 4 ms timer on the page during (a).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import { median, ms, runOnBenchPage, spread, writeResults } from '../shared/browser';
 
-import { bundlePage, launchChromium, median, servePage } from '../shared/browser';
-
-const ROOT = path.resolve(__dirname, '../..');
 const COUNTS = [100, 1000, 3000];
-
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 const ROUNDS = 5;
 
-async function main(): Promise<void> {
-  const script = await bundlePage(path.join(__dirname, 'page.ts'));
-  const server = await servePage('messaging bench', script);
-  let browser: Browser | undefined;
-  try {
-    browser = await launchChromium();
-    const page = await browser.newPage();
-    page.setDefaultTimeout(600_000);
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    await page.goto(server.url);
-    await page.waitForFunction(() => 'bench' in window);
-
-    type Bench = {
-      workers: number;
-      makeKeyPair(): Promise<number>;
-      makeArchive(count: number): Promise<{ bytesPerMessage: number }>;
-      archiveLoad(count: number, ready: boolean): Promise<{ ms: number; longTasks: number; longestTask: number; longestGap: number }>;
-      floor(count: number): Promise<{ ms: number }>;
-    };
-    const bench = <K extends keyof Bench>(name: K, ...args: unknown[]) =>
-      page.evaluate(
-        ([fn, rest]) => {
-          const target = (window as unknown as { bench: Record<string, unknown> }).bench[fn as string];
-          return typeof target === 'function' ? target(...(rest as unknown[])) : target;
-        },
-        [name, args] as const,
-      ) as Promise<Bench[K] extends (...a: never[]) => Promise<infer R> ? R : Bench[K]>;
-
-    const workers = (await bench('workers')) as number;
-    const keyPairMs = (await bench('makeKeyPair')) as number;
-    console.log(`Messaging bench, ${browser.version()}, headless; ${workers} workers (navigator.hardwareConcurrency)`);
-    console.log(`one RSA-4096 key pair: ${ms(keyPairMs)}`);
-    console.log('');
-    console.log(`medians of ${ROUNDS} rounds; long tasks and timer gaps: the worst round`);
-    console.log('messages  (a) archive load  (b) floor  a/b    longest task in (a)  longest timer gap  cold load  cold/b  bytes/message');
-
-    const rows = [];
-    for (const count of COUNTS) {
-      const { bytesPerMessage } = (await bench('makeArchive', count)) as { bytesPerMessage: number };
-      const loads: Awaited<ReturnType<Bench['archiveLoad']>>[] = [];
-      const floors: number[] = [];
-      const colds: number[] = [];
-      // (a), (b) and the cold load take turns, so that a busy spell of the machine weighs on all alike.
-      for (let round = 0; round < ROUNDS; round += 1) {
-        loads.push((await bench('archiveLoad', count, true)) as Awaited<ReturnType<Bench['archiveLoad']>>);
-        floors.push(((await bench('floor', count)) as { ms: number }).ms);
-        colds.push(((await bench('archiveLoad', count, false)) as { ms: number }).ms);
-      }
-      const loadMs = median(loads.map((load) => load.ms));
-      const floorMs = median(floors);
-      const ratio = loadMs / floorMs;
-      const coldMs = median(colds);
-      const longTasks = Math.max(...loads.map((load) => load.longTasks));
-      const longestTask = Math.max(...loads.map((load) => load.longestTask));
-      const longestGap = Math.max(...loads.map((load) => load.longestGap));
-      const task = longTasks === 0 ? 'none over 50 ms' : `${longTasks} over 50, max ${ms(longestTask)}`;
-      const spread = `${ms(Math.min(...loads.map((load) => load.ms)))}-${ms(Math.max(...loads.map((load) => load.ms)))}`;
-      rows.push({ count, loadMs, floorMs, ratio, coldMs, longTasks, longestTask, longestGap, bytesPerMessage, loads, floors, colds });
-      console.log(
-        `${String(count).padStart(8)}  ${ms(loadMs).padStart(16)}  ${ms(floorMs).padStart(9)}  ${ratio.toFixed(2).padStart(4)}` +
-          `   ${task.padEnd(19)}  ${ms(longestGap).padStart(17)}  ${ms(coldMs).padStart(9)}  ${(coldMs / floorMs).toFixed(2).padStart(6)}` +
-          `  ${bytesPerMessage.toFixed(0).padStart(13)}   (a) ranged ${spread}`,
-      );
-    }
-    console.log('');
-    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
-    for (const [count, most] of [[1000, 1.1], [100, 1.5]] as const) {
-      const row = rows.find((candidate) => candidate.count === count)!;
-      console.log(`target at ${count} messages: a/b ${row.ratio.toFixed(2)} ≤ ${most.toFixed(2)}: ${verdict(row.ratio <= most)}; ` +
-        `long tasks during (a): ${row.longTasks} (none over 50 ms: ${verdict(row.longTasks === 0)})`);
-    }
-
-    const results = path.join(ROOT, 'bench/results');
-    mkdirSync(results, { recursive: true });
-    writeFileSync(path.join(results, 'messaging.json'), JSON.stringify({ browser: browser.version(), workers, keyPairMs, rows }, null, 2));
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+interface Load {
+  ms: number;
+  longTasks: number;
+  longestTask: number;
+  longestGap: number;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : 'The bench failed');
-  process.exitCode = 1;
+runOnBenchPage({ title: 'messaging bench', entry: path.join(__dirname, 'page.ts') }, async ({ browser, call }) => {
+  const workers = await call<number>('workers');
+  const keyPairMs = await call<number>('makeKeyPair');
+  console.log(`Messaging bench, ${browser.version()}, headless; ${workers} workers (navigator.hardwareConcurrency)`);
+  console.log(`one RSA-4096 key pair: ${ms(keyPairMs)}`);
+  console.log('');
+  console.log(`medians of ${ROUNDS} rounds; long tasks and timer gaps: the worst round`);
+  console.log('messages  (a) archive load  (b) floor  a/b    longest task in (a)  longest timer gap  cold load  cold/b  bytes/message');
+
+  const rows = [];
+  for (const count of COUNTS) {
+    const { bytesPerMessage } = await call<{ bytesPerMessage: number }>('makeArchive', count);
+    const loads: Load[] = [];
+    const floors: number[] = [];
+    const colds: number[] = [];
+    // (a), (b) and the cold load take turns, so that a busy spell of the machine weighs on all alike.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      loads.push(await call<Load>('archiveLoad', count, true));
+      floors.push((await call<{ ms: number }>('floor', count)).ms);
+      colds.push((await call<Load>('archiveLoad', count, false)).ms);
+    }
+    const loadMs = median(loads.map((load) => load.ms));
+    const floorMs = median(floors);
+    const ratio = loadMs / floorMs;
+    const coldMs = median(colds);
+    const longTasks = Math.max(...loads.map((load) => load.longTasks));
+    const longestTask = Math.max(...loads.map((load) => load.longestTask));
+    const longestGap = Math.max(...loads.map((load) => load.longestGap));
+    const task = longTasks === 0 ? 'none over 50 ms' : `${longTasks} over 50, max ${ms(longestTask)}`;
+    rows.push({ count, loadMs, floorMs, ratio, coldMs, longTasks, longestTask, longestGap, bytesPerMessage, loads, floors, colds });
+    console.log(
+      `${String(count).padStart(8)}  ${ms(loadMs).padStart(16)}  ${ms(floorMs).padStart(9)}  ${ratio.toFixed(2).padStart(4)}` +
+        `   ${task.padEnd(19)}  ${ms(longestGap).padStart(17)}  ${ms(coldMs).padStart(9)}  ${(coldMs / floorMs).toFixed(2).padStart(6)}` +
+        `  ${bytesPerMessage.toFixed(0).padStart(13)}   (a) ranged ${spread(loads.map((load) => load.ms))}`,
+    );
+  }
+  console.log('');
+  const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+  for (const [count, most] of [[1000, 1.1], [100, 1.5]] as const) {
+    const row = rows.find((candidate) => candidate.count === count)!;
+    console.log(`target at ${count} messages: a/b ${row.ratio.toFixed(2)} ≤ ${most.toFixed(2)}: ${verdict(row.ratio <= most)}; ` +
+      `long tasks during (a): ${row.longTasks} (none over 50 ms: ${verdict(row.longTasks === 0)})`);
+  }
+
+  writeResults('messaging', { browser: browser.version(), workers, keyPairMs, rows });
 });

@@ -1,8 +1,9 @@
 /**
  * What the browser benchmarks share: bundling a bench page with the app's web files, serving
  * it on 127.0.0.1 (with answers of its own for any other address), Debian's Chromium headless,
- * and medians.
+ * the page's `window.bench` functions, medians, and the results file.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -86,4 +87,67 @@ export function launchChromium(): Promise<Browser> {
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((x, y) => x - y);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The smallest and the largest of the figures, "12 ms-30 ms". */
+export const spread = (values: readonly number[]) => `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
+
+/** Writes a benchmark's figures to bench/results/<name>.json. */
+export function writeResults(name: string, figures: unknown): void {
+  const results = path.join(ROOT, 'bench/results');
+  mkdirSync(results, { recursive: true });
+  writeFileSync(path.join(results, `${name}.json`), JSON.stringify(figures, null, 2));
+}
+
+export interface BenchPageOptions {
+  readonly title: string;
+  /** The page's source, which puts its functions on `window.bench`. */
+  readonly entry: string;
+  /** The page draws the app's views (see `bundlePage`). */
+  readonly views?: boolean;
+  readonly answer?: Answer;
+  readonly viewport?: { readonly width: number; readonly height: number };
+}
+
+export interface BenchPage {
+  readonly browser: Browser;
+  /** Runs `window.bench[name](...args)` on the page and gives back what it resolves with. */
+  call<T>(name: string, ...args: unknown[]): Promise<T>;
+}
+
+/**
+ * Runs a benchmark on its page: bundles and serves it, opens it in Chromium, hands it to
+ * `work`, and closes the browser and the server whatever happened. A failure is printed and
+ * makes the process exit non-zero.
+ */
+export function runOnBenchPage(options: BenchPageOptions, work: (page: BenchPage) => Promise<void>): void {
+  const run = async () => {
+    const script = await bundlePage(options.entry, { views: options.views });
+    const server = await servePage(options.title, script, options.answer);
+    let browser: Browser | undefined;
+    try {
+      browser = await launchChromium();
+      const page = await browser.newPage(options.viewport ? { viewport: options.viewport } : undefined);
+      page.setDefaultTimeout(600_000);
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      await page.goto(server.url);
+      await page.waitForFunction(() => 'bench' in window);
+      const call = <T>(name: string, ...args: unknown[]) =>
+        page.evaluate(
+          ([fn, rest]) =>
+            (window as unknown as { bench: Record<string, (...a: unknown[]) => unknown> }).bench[fn as string]!(...(rest as unknown[])),
+          [name, args] as const,
+        ) as Promise<T>;
+      await work({ browser, call });
+    } finally {
+      await browser?.close();
+      await server.close();
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : 'The bench failed');
+    process.exitCode = 1;
+  });
 }

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
 import { shareImage } from './shareImage';
+import { SHARE_REQUEST as REQUEST } from './testing/shareRequest';
 
 const files: { uri: string; written?: [string, unknown] }[] = [];
 jest.mock('expo-file-system', () => ({
@@ -21,13 +22,6 @@ jest.mock('expo-file-system', () => ({
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 
-const REQUEST = {
-  title: 'Rinvola',
-  message: 'Check out your results too at https://rinvola.example/',
-  url: 'data:image/png;base64,iVBORw0KGgo=',
-  type: 'image/png',
-  subject: 'Sharing results by Rinvola',
-};
 
 beforeEach(() => {
   files.length = 0;

@@ -2,14 +2,8 @@
  * @jest-environment jsdom
  */
 import { shareImage } from './shareImage.web';
+import { SHARE_REQUEST as REQUEST } from './testing/shareRequest';
 
-const REQUEST = {
-  title: 'Rinvola',
-  message: 'Check out your results too at https://rinvola.example/',
-  url: 'data:image/png;base64,iVBORw0KGgo=',
-  type: 'image/png',
-  subject: 'Sharing results by Rinvola',
-};
 
 type ShareNavigator = { share?: jest.Mock; canShare?: jest.Mock };
 

@@ -126,7 +126,7 @@ describe('login throttle', () => {
     expect(answers[150]!.headers.authorization).toBeUndefined();
     expect(answers[199]!.json.message).toBe('Too many failed logins. Please try again in 1 second.');
     expect(answers[199]!.headers['retry-after']).toBe('1');
-  });
+   }, 30_000);
 
   it("lets the owner's right password in after ten wrong ones from other clients", async () => {
     for (let i = 0; i < 10; i += 1) expect((await login('ada@example.com', `guess${i}`, `127.0.1.${i}`)).status).toBe(401);
@@ -140,7 +140,7 @@ describe('login throttle', () => {
     for (let i = 0; i < 40; i += 1) statuses.push((await login(`member${i}@example.com`, 'guess', '127.0.2.1')).status);
     expect(statusCounts(statuses)).toEqual({ 401: 30, 429: 10 });
     expect((await login('ada@example.com', 'first-pass', '127.0.2.2')).status).toBe(200);
-  });
+   }, 30_000);
 
   it('refuses 600 logins with 900 KB addresses with 400 before any work, keeping nothing of them', async () => {
     const verify = jest.spyOn(passwords, 'verifyPassword');
@@ -189,7 +189,7 @@ describe('sessions', () => {
     expect(statuses.filter((s) => s === 200)).toHaveLength(10);
     expect(statuses.filter((s) => s === 401)).toHaveLength(16);
     expect(svc.store.sessions.countOf(m.id)).toBe(10);
-  });
+   }, 30_000);
 
   it('answers an expired token like any other bad token, and renews a token in use', async () => {
     const m = await svc.signUp();

@@ -6,6 +6,7 @@ import Loader from '../Loader';
 import { colors } from '../theme/colors';
 
 export { default as AccountField, type AccountFieldProps } from './AccountField';
+export { default as FieldChain, type ChainedField, type FieldChainProps } from './FieldChain';
 export { default as MainButton, type MainButtonProps } from './MainButton';
 export { default as TextLink, type TextLinkProps } from './TextLink';
 

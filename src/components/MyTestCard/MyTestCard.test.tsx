@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '../testing/render';
 import type { TestRecord } from '../../state/tests/types';
 import { getStyleForResult } from './cardResults';
 import MyTestCard, { DELETE_QUESTION } from '.';
+import { testRecord } from '../../state/tests/__fixtures__/testRecord';
 
 const showAlert = jest.mocked(platformAlert);
 
@@ -24,24 +25,7 @@ const SCORE_60 = [0, 2, 3, 0] as [number, number, number, number];
 const SCORE_25 = [0, 0, 0, 3] as [number, number, number, number];
 
 function test(fields: Partial<TestRecord> = {}): TestRecord {
-  return {
-    id: 31,
-    active: true,
-    testCategory: { categoryName: 'SOCIAL' },
-    votes: [],
-    totalVotes: 0,
-    comments: [],
-    createdAt: 0,
-    voterSex: 'ANY',
-    voterAgeMin: 0,
-    voterAgeMax: 100,
-    countries: [{ name: '-ANY-' }],
-    states: [],
-    showInDiscover: true,
-    resultsShared: false,
-    description: '',
-    ...fields,
-  };
+  return testRecord(31, { testCategory: { categoryName: 'SOCIAL' }, ...fields });
 }
 
 function draw(data: TestRecord, activate: jest.Mock = jest.fn(() => Promise.resolve({ value: {} }))) {

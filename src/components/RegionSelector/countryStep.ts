@@ -1,11 +1,7 @@
-import { showStateInput } from '../../core/utils/regions';
+import { showStateInput, type RegionLike } from '../../core/utils/regions';
 
-/** A country or state as the service sends it; "-ANY-" (no `id`) stands for every one. */
-export interface Region {
-  readonly id?: number;
-  readonly name: string;
-  readonly noOfStates?: number;
-}
+/** A country or state as the service sends it, named; "-ANY-" (no `id`) stands for every one. */
+export type Region = RegionLike & { readonly name: string };
 
 /** What a form is told after a new country choice. */
 export interface CountryChoice {

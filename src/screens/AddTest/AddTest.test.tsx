@@ -8,6 +8,7 @@ import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord } from '../../state/tests/types';
 import { AddTestContainer, type AddTestContainerProps } from '.';
+import { testRecord } from '../../state/tests/__fixtures__/testRecord';
 
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => {
@@ -25,24 +26,17 @@ const FRANCE = [{ id: 75, name: 'France', noOfStates: 13 }];
 const BRETAGNE = [{ id: 5, name: 'Bretagne' }];
 
 function record(fields: Partial<TestRecord> = {}): TestRecord {
-  return {
-    id: 12,
-    active: true,
+  return testRecord(12, {
     testCategory: { categoryName: 'PHOTOGRAPHY' },
-    votes: [],
-    totalVotes: 0,
-    comments: [],
     createdAt: Date.now() - 86400000,
     voterSex: 'FEMALE',
     voterAgeMin: 18,
     voterAgeMax: 40,
     countries: FRANCE,
     states: BRETAGNE,
-    showInDiscover: true,
-    resultsShared: false,
     description: 'by the sea',
     ...fields,
-  };
+  });
 }
 
 function setUp({ params, focused = true }: { params?: AddTestContainerProps['route']['params']; focused?: boolean } = {}) {

@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import React, { useState } from 'react';
 
-import { AccountField, MainButton } from '../../components/AccountPage';
+import { FieldChain, MainButton } from '../../components/AccountPage';
 import type { ContainerProps } from '../../core/store/connect';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
@@ -26,8 +25,6 @@ export default function ChangePassword({ login, otp, actions, navigation }: Chan
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const passwordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
 
   const submit = () => {
     const broken = firstBrokenRule({ code, password, confirmation });
@@ -45,36 +42,15 @@ export default function ChangePassword({ login, otp, actions, navigation }: Chan
 
   return (
     <RecoveryPage busy={otp.showSpinner} onBack={() => navigation.goBack()}>
-      <AccountField
-        heading={texts.code}
-        value={code}
-        onChangeText={setCode}
-        placeholder={texts.codeHint}
-        autoComplete="one-time-code"
-        returnKeyType="next"
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <AccountField
-        ref={passwordField}
-        heading={texts.password}
-        value={password}
-        onChangeText={setPassword}
-        placeholder={texts.passwordHint}
-        secureTextEntry
-        autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmationField.current?.focus()}
-      />
-      <AccountField
-        ref={confirmationField}
-        heading={texts.confirmation}
-        value={confirmation}
-        onChangeText={setConfirmation}
-        placeholder={texts.confirmationHint}
-        secureTextEntry
-        autoComplete="new-password"
-        returnKeyType="go"
-        onSubmitEditing={submit}
+      <FieldChain
+        fields={[
+          { heading: texts.code, value: code, onChangeText: setCode, placeholder: texts.codeHint, autoComplete: 'one-time-code' },
+          ...[
+            { heading: texts.password, value: password, onChangeText: setPassword, placeholder: texts.passwordHint },
+            { heading: texts.confirmation, value: confirmation, onChangeText: setConfirmation, placeholder: texts.confirmationHint },
+          ].map((field) => ({ ...field, secureTextEntry: true, autoComplete: 'new-password' as const })),
+        ]}
+        onSubmit={submit}
       />
       <MainButton title={texts.submit} onPress={submit} />
     </RecoveryPage>

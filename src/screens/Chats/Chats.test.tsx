@@ -7,15 +7,9 @@ import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging
 import { chatRows } from './chatRows';
 import ChatsContainer from './ChatsContainer';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from './__fixtures__/chatScreens';
+import { fetchStep } from './__fixtures__/messagingMock';
 
-const mockFetchStep = jest.fn(() => Promise.resolve());
-jest.mock('../../messaging', () => ({
-  API_CALL_INTERVAL: 6200,
-  generateKeys: jest.fn(() => Promise.resolve()),
-  loadMessagesIfNeeded: jest.fn(() => Promise.resolve()),
-  getMessages: jest.fn(() => mockFetchStep),
-  getOtherUserData: jest.requireActual('../../messaging/otherMember').getOtherUserData,
-}));
+jest.mock('../../messaging', () => jest.requireActual('./__fixtures__/messagingMock'));
 
 const ME = 7;
 
@@ -105,14 +99,14 @@ describe('opening and polling', () => {
     expect(generateKeys).toHaveBeenCalledWith(actions.sendCurrentUserPublicKey, 'TOKEN', actions.setLoaderVisible);
     expect(loadMessagesIfNeeded).toHaveBeenCalledWith(false, actions.addDecodedMessages, actions.setLocalMessagesLoaded);
     expect(getMessages).toHaveBeenCalledWith(actions.getAllMyMessages, 'TOKEN', actions.addDecodedMessages);
-    const order = [generateKeys, loadMessagesIfNeeded, mockFetchStep].map((mock) => (mock as jest.Mock).mock.invocationCallOrder[0]);
+    const order = [generateKeys, loadMessagesIfNeeded, fetchStep].map((mock) => (mock as jest.Mock).mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a! - b!));
-    expect(mockFetchStep).toHaveBeenCalledTimes(1);
+    expect(fetchStep).toHaveBeenCalledTimes(1);
   });
 
   it('fetches every 6200 ms while focused, the first run one period after focus; stops on blur and close', () => {
     const { navigation, view } = show();
-    const runs = () => mockFetchStep.mock.calls.length - 1; // after the opening fetch
+    const runs = () => fetchStep.mock.calls.length - 1; // after the opening fetch
 
     act(() => jest.advanceTimersByTime(6199));
     expect(runs()).toBe(0);
@@ -136,15 +130,27 @@ describe('opening and polling', () => {
     expect(runs()).toBe(3);
   });
 
+  it('builds the polled fetch step with the token held when the focus is gained', () => {
+    const navigation = fakeNavigation(false);
+    const actions = fakeActions();
+    const props = { messages: messagesWith({}), actions: asBound(actions), navigation };
+    const view = render(<ChatsContainer {...props} login={loginWith(ME)} />);
+    view.rerender(<ChatsContainer {...props} login={{ ...loginWith(ME), token: 'NEWER' }} />);
+
+    act(() => navigation.fire('focus'));
+
+    expect(jest.mocked(getMessages).mock.calls.map((call) => call[1])).toEqual(['TOKEN', 'NEWER']);
+  });
+
   it('does not poll when opened without the focus, until it gains it; a repeated focus starts one timer', () => {
     const navigation = fakeNavigation(false);
     show({}, {}, navigation);
     act(() => jest.advanceTimersByTime(20_000));
-    expect(mockFetchStep).toHaveBeenCalledTimes(1);
+    expect(fetchStep).toHaveBeenCalledTimes(1);
 
     act(() => navigation.fire('focus'));
     act(() => navigation.fire('focus'));
     act(() => jest.advanceTimersByTime(6200));
-    expect(mockFetchStep).toHaveBeenCalledTimes(2);
+    expect(fetchStep).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import AccountPage, { AccountField, MainButton } from '../../components/AccountPage';
+import AccountPage, { FieldChain, MainButton } from '../../components/AccountPage';
 import AppHeader from '../../components/AppHeader';
 import { colors } from '../../components/theme/colors';
 import { fonts } from '../../components/theme/fonts';
@@ -78,13 +78,9 @@ export default function EnterOTP({ login, otp, actions, navigation, route }: Ent
 
   return (
     <AccountPage header={header} busy={otp.showSpinner}>
-      <AccountField
-        heading={texts.heading}
-        value={code}
-        onChangeText={setCode}
-        autoComplete="one-time-code"
-        returnKeyType="go"
-        onSubmitEditing={submit}
+      <FieldChain
+        fields={[{ heading: texts.heading, value: code, onChangeText: setCode, autoComplete: 'one-time-code' }]}
+        onSubmit={submit}
       />
       {mailSent && <Text style={styles.sent}>{texts.mailSent}</Text>}
       <Pressable style={styles.resend} onPress={resend} role="button" accessibilityLabel={texts.resend}>

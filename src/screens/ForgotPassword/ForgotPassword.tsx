@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { AccountField, MainButton } from '../../components/AccountPage';
+import { FieldChain, MainButton } from '../../components/AccountPage';
 import type { ContainerProps } from '../../core/store/connect';
 import { messages } from '../../core/tables';
 import { isEmailValid } from '../../core/utils/email';
@@ -31,14 +31,9 @@ export default function ForgotPassword({ login, otp, actions, navigation }: Forg
 
   return (
     <RecoveryPage busy={otp.showSpinner} onBack={() => navigation.goBack()}>
-      <AccountField
-        heading={texts.email}
-        value={email}
-        onChangeText={setEmail}
-        keyboardType="email-address"
-        autoComplete="email"
-        returnKeyType="go"
-        onSubmitEditing={submit}
+      <FieldChain
+        fields={[{ heading: texts.email, value: email, onChangeText: setEmail, keyboardType: 'email-address', autoComplete: 'email' }]}
+        onSubmit={submit}
       />
       <MainButton title={texts.submit} onPress={submit} />
     </RecoveryPage>

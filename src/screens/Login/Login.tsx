@@ -126,34 +126,32 @@ export default function Login({ login, actions, navigation }: LoginProps) {
   };
 
   const flip = () => setSide(side === 'login' ? 'signup' : 'login');
+  // What both sides share: the typed address and password, sending, and turning the card.
+  const shared = {
+    emailAddress,
+    password,
+    onChangeEmail: setEmailAddress,
+    onChangePassword: setPassword,
+    onSubmit: () => void submit(),
+    onFlip: flip,
+  };
 
   return (
     <AccountPage busy={login.showUserUpdateLoader} scrolls={false}>
       <FlipCard
         flipped={side === 'signup'}
         front={
-          <LoginSide
-            emailAddress={emailAddress}
-            password={password}
-            onChangeEmail={setEmailAddress}
-            onChangePassword={setPassword}
-            onForgotPassword={() => goTo(navigation, 'ForgotPassword')}
-            onSubmit={() => void submit()}
-            onFlip={flip}
-          />
+          <LoginSide {...shared} onForgotPassword={() => goTo(navigation, 'ForgotPassword')} />
         }
         back={
           <SignupSide
-            emailAddress={emailAddress}
-            password={password}
+            {...shared}
             fullName={fullName}
             sex={sex}
             dateOfBirth={dateOfBirth}
             country={country}
             state={state}
             termsAccepted={termsAccepted}
-            onChangeEmail={setEmailAddress}
-            onChangePassword={setPassword}
             onChangeFullName={setFullName}
             onChangeSex={setSex}
             onChangeDateOfBirth={setDateOfBirth}
@@ -161,8 +159,6 @@ export default function Login({ login, actions, navigation }: LoginProps) {
             onChangeState={setState}
             onToggleTerms={() => setTermsAccepted(!termsAccepted)}
             onOpenTerms={() => void openWebPage(figures.TNClink).catch(() => undefined)}
-            onSubmit={() => void submit()}
-            onFlip={flip}
             navigation={navigation}
           />
         }

@@ -1,16 +1,12 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { MainButton, TextLink } from '../../components/AccountPage';
-import CredentialFields from './CredentialFields';
+import { FieldChain, MainButton, TextLink } from '../../components/AccountPage';
+import { credentialFields, type Credentials } from './credentialFields';
 import { styles } from './styles';
 import { texts } from './texts';
 
-export interface LoginSideProps {
-  emailAddress: string;
-  password: string;
-  onChangeEmail: (text: string) => void;
-  onChangePassword: (text: string) => void;
+export interface LoginSideProps extends Credentials {
   onForgotPassword: () => void;
   onSubmit: () => void;
   /** Turns the card to the sign-up side. */
@@ -25,15 +21,7 @@ export default function LoginSide(props: LoginSideProps) {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <CredentialFields
-        emailAddress={props.emailAddress}
-        password={props.password}
-        onChangeEmail={props.onChangeEmail}
-        onChangePassword={props.onChangePassword}
-        passwordKind="current-password"
-        onPasswordSubmit={props.onSubmit}
-        passwordIsLast
-      />
+      <FieldChain fields={credentialFields(props, 'current-password')} onSubmit={props.onSubmit} />
       <View style={styles.forgot}>
         <TextLink text={texts.forgotPassword} onPress={props.onForgotPassword} />
       </View>

@@ -1,28 +1,24 @@
-import React, { useRef } from 'react';
-import { ScrollView, Text, View, type TextInput } from 'react-native';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { AccountField, MainButton, TextLink } from '../../components/AccountPage';
+import { FieldChain, MainButton, TextLink } from '../../components/AccountPage';
 import CheckBox from '../../components/CheckBox';
 import DatePicker from '../../components/DatePicker';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import RegionSelector, { type CountryChoice, type RegionSelectorNavigation } from '../../components/RegionSelector';
 import { figures } from '../../core/tables';
 import type { RegionRecord } from '../../state/region/types';
-import CredentialFields from './CredentialFields';
+import { credentialFields, type Credentials } from './credentialFields';
 import { styles } from './styles';
 import { texts } from './texts';
 
-export interface SignupSideProps {
-  emailAddress: string;
-  password: string;
+export interface SignupSideProps extends Credentials {
   fullName: string;
   sex: string;
   dateOfBirth: Date | null;
   country: readonly RegionRecord[];
   state: readonly RegionRecord[];
   termsAccepted: boolean;
-  onChangeEmail: (text: string) => void;
-  onChangePassword: (text: string) => void;
   onChangeFullName: (text: string) => void;
   onChangeSex: (sex: string) => void;
   onChangeDateOfBirth: (date: Date) => void;
@@ -38,26 +34,14 @@ export interface SignupSideProps {
 
 /** The sign-up side of the card; it scrolls. */
 export default function SignupSide(props: SignupSideProps) {
-  const nameField = useRef<TextInput>(null);
   return (
     <ScrollView contentContainerStyle={styles.side} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-      <CredentialFields
-        emailAddress={props.emailAddress}
-        password={props.password}
-        onChangeEmail={props.onChangeEmail}
-        onChangePassword={props.onChangePassword}
-        passwordKind="new-password"
-        onPasswordSubmit={() => nameField.current?.focus()}
-        passwordIsLast={false}
-      />
-      <AccountField
-        ref={nameField}
-        heading={texts.fullName}
-        value={props.fullName}
-        onChangeText={props.onChangeFullName}
-        autoComplete="name"
-        returnKeyType="go"
-        onSubmitEditing={props.onSubmit}
+      <FieldChain
+        fields={[
+          ...credentialFields(props, 'new-password'),
+          { heading: texts.fullName, value: props.fullName, onChangeText: props.onChangeFullName, autoComplete: 'name' },
+        ]}
+        onSubmit={props.onSubmit}
       />
       <RadioButtonGroup
         text={texts.gender}

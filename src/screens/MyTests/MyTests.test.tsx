@@ -8,6 +8,7 @@ import type { TestRecord, TestsState } from '../../state/tests/types';
 import type { UserRecord } from '../../state/login/types';
 import { MyTestsContainer, type MyTestsContainerProps } from '.';
 import { MyTestEntry, ZERO_CREDITS } from './MyTests';
+import { testRecord } from '../../state/tests/__fixtures__/testRecord';
 
 jest.mock('../../messaging', () => ({ generateKeys: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/splashScreen', () => ({
@@ -21,25 +22,6 @@ const { hideSplashScreen } = jest.requireMock('../../platform/splashScreen') as 
 const TOKEN = 'Bearer member';
 const DAY = 86400000;
 
-function testRecord(id: number): TestRecord {
-  return {
-    id,
-    active: true,
-    testCategory: { categoryName: 'DATING' },
-    votes: [],
-    totalVotes: 0,
-    comments: [],
-    createdAt: 0,
-    voterSex: 'ANY',
-    voterAgeMin: 0,
-    voterAgeMax: 100,
-    countries: [{ name: '-ANY-' }],
-    states: [],
-    showInDiscover: true,
-    resultsShared: false,
-    description: '',
-  };
-}
 
 interface SetUp {
   allTests?: TestRecord[];

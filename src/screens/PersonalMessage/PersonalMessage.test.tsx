@@ -7,18 +7,10 @@ import { colors } from '../../components/theme/colors';
 import { addSentMessageToStorage, generateKeys, getMessages, loadMessagesIfNeeded, sendMessageToUser } from '../../messaging';
 import type { MessageBatch, MessageMember } from '../../messaging';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../Chats/__fixtures__/chatScreens';
+import { fetchStep, storeStep } from '../Chats/__fixtures__/messagingMock';
 import PersonalMessageContainer from './PersonalMessageContainer';
 
-const mockFetchStep = jest.fn(() => Promise.resolve());
-const mockStoreStep = jest.fn(() => Promise.resolve());
-jest.mock('../../messaging', () => ({
-  API_CALL_INTERVAL: 6200,
-  generateKeys: jest.fn(() => Promise.resolve()),
-  loadMessagesIfNeeded: jest.fn(() => Promise.resolve()),
-  getMessages: jest.fn(() => mockFetchStep),
-  sendMessageToUser: jest.fn(() => Promise.resolve({ value: { id: 1 } })),
-  addSentMessageToStorage: jest.fn(() => mockStoreStep),
-}));
+jest.mock('../../messaging', () => jest.requireActual('../Chats/__fixtures__/messagingMock'));
 
 const ME = 7;
 const BEN: MessageMember = { id: 42, userName: 'Ben', publicKey: 'RECORD-KEY' };
@@ -53,7 +45,7 @@ describe('opening', () => {
     expect(loadMessagesIfNeeded).toHaveBeenCalledWith(false, actions.addDecodedMessages, actions.setLocalMessagesLoaded);
     expect(actions.getOtherUserPublicKey).toHaveBeenCalledWith('TOKEN', 42);
     expect(getMessages).toHaveBeenCalledWith(actions.getAllMyMessages, 'TOKEN', actions.addDecodedMessages);
-    const order = [generateKeys, loadMessagesIfNeeded, actions.getOtherUserPublicKey, mockFetchStep].map(
+    const order = [generateKeys, loadMessagesIfNeeded, actions.getOtherUserPublicKey, fetchStep].map(
       (mock) => (mock as jest.Mock).mock.invocationCallOrder[0]!,
     );
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -100,7 +92,7 @@ describe('sending', () => {
 
     expect(sendMessageToUser).toHaveBeenCalledWith('hi', { ...BEN, publicKey: 'FETCHED-KEY' }, 'TOKEN', actions.sendMessageToUser);
     expect(addSentMessageToStorage).toHaveBeenCalledWith(actions.addDecodedMessages, 'hi');
-    expect(mockStoreStep).toHaveBeenCalledWith({ value: { id: 1 } });
+    expect(storeStep).toHaveBeenCalledWith({ value: { id: 1 } });
     expect(input().props.value).toBe('');
     expect(sendButton()).toBeDisabled();
   });
@@ -150,7 +142,7 @@ describe('sending', () => {
     fireEvent.press(sendButton());
     await settle();
 
-    expect(mockStoreStep).not.toHaveBeenCalled();
+    expect(storeStep).not.toHaveBeenCalled();
     expect(input().props.value).toBe('kept');
     fireEvent.press(sendButton());
     await settle();

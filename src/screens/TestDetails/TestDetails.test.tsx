@@ -5,6 +5,7 @@ import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord, TestsState } from '../../state/tests/types';
 import { TestDetailsContainer, type TestDetailsContainerProps } from '.';
 import { SHARE_CAPTURE_DELAY_MS } from './useShareResults';
+import { testRecord as fixture } from '../../state/tests/__fixtures__/testRecord';
 
 jest.mock('../../platform/captureView', () => ({ captureViewAsPng: jest.fn() }));
 jest.mock('../../platform/shareImage', () => ({ shareImage: jest.fn() }));
@@ -16,24 +17,7 @@ const TOKEN = 'Bearer t';
 const votes = [{ id: 1, testCriteria: { criteriaName: 'Fun' }, votedVery: 2, votedYes: 1, votedToSomeExtent: 1, votedNo: 0 }];
 
 function testRecord(id: number, fields: Partial<TestRecord> = {}): TestRecord {
-  return {
-    id,
-    active: true,
-    testCategory: { categoryName: 'SOCIAL' },
-    votes,
-    totalVotes: 4,
-    comments: [],
-    createdAt: Date.now() - 3 * 86400000,
-    voterSex: 'ANY',
-    voterAgeMin: 0,
-    voterAgeMax: 100,
-    countries: [{ name: '-ANY-' }],
-    states: [],
-    showInDiscover: true,
-    resultsShared: false,
-    description: '',
-    ...fields,
-  };
+  return fixture(id, { testCategory: { categoryName: 'SOCIAL' }, votes, totalVotes: 4, createdAt: Date.now() - 3 * 86400000, ...fields });
 }
 
 function setUp(params: TestDetailsContainerProps['route']['params'], allTests: TestRecord[] = []) {

@@ -2,27 +2,9 @@ import type { AppAction } from '../../core/store/types';
 import { rejected, runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
 import type { TestRecord, TestStats, TestsState } from './types';
+import { testRecord } from './__fixtures__/testRecord';
 
-function test(id: number, fields: Partial<TestRecord> = {}): TestRecord {
-  return {
-    id,
-    active: true,
-    testCategory: { categoryName: 'DATING' },
-    votes: [],
-    totalVotes: 0,
-    comments: [],
-    createdAt: '2026-12-01T10:00:00Z',
-    voterSex: 'ANY',
-    voterAgeMin: 0,
-    voterAgeMax: 100,
-    countries: [{ name: '-ANY-' }],
-    states: [],
-    showInDiscover: true,
-    resultsShared: false,
-    description: `test ${id}`,
-    ...fields,
-  };
-}
+const test = testRecord;
 
 const [t1, t2, t3] = [test(1), test(2), test(3)];
 const listed: AppAction = { type: 'GET_ALL_TESTS_FULFILLED', payload: [t1, t2, t3] };
