@@ -9,6 +9,8 @@ import { DiscoverContainer } from '.';
 
 const TOKEN = 'token-3';
 
+// the cards draw their pictures a frame after the texts: the tests run those frames themselves
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const VIEWER = 7;
 
@@ -28,6 +30,7 @@ function renderFeed(discover: Partial<DiscoverState> = {}) {
       route: { key: 'Discover', name: 'Discover' },
     }) as unknown as React.ComponentProps<typeof DiscoverContainer>;
   const view = render(<DiscoverContainer {...props(discover)} />);
+  act(() => jest.runOnlyPendingTimers());
   return { actions, navigation, rerender: (next: Partial<DiscoverState>) => view.rerender(<DiscoverContainer {...props(next)} />) };
 }
 
@@ -46,7 +49,6 @@ describe('loading the feed', () => {
   });
 
   it('puts ads above the cards ranked 4 and 7 of seven', () => {
-    jest.useFakeTimers();
     renderFeed({ discoverData: [1, 2, 3, 4, 5, 6, 7].map((id) => post(id)), pageNo: 1 });
     const list = screen.getByTestId('discover-feed');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
