@@ -85,7 +85,7 @@ describe('results and badges', () => {
     expect(screen.getByLabelText('Badge: New')).toBeTruthy();
     screen.unmount();
     renderCard(post(2));
-    await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.queryByLabelText(/^Badge:/)).toBeNull();
   });
 });
