@@ -7,44 +7,24 @@
  * (row) drawn, then scrolls the whole page and records the longest main-thread task.
  * Prints medians, the ratio a/b and the targets; writes bench/results/discover.json.
  */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { build } from 'esbuild';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium';
-import { CHROMIUM_ARGS } from '../../e2e/config';
 import { createMember } from '../../e2e/members';
+import { VIEWPORT } from '../../e2e/config';
 import { uploadTest } from '../../e2e/photoTests';
 import { startService, type RunningService } from '../../e2e/service';
+import { bundlePage, launchChromium, median, writeResults } from '../shared/browser';
 
-const ROOT = path.resolve(__dirname, '../..');
 const ITEMS = 100;
 const ROUNDS = 9;
-const VIEWPORT = { width: 412, height: 860 };
 
-async function bundle(dir: string): Promise<void> {
-  await build({
-    entryPoints: [path.join(__dirname, 'page.tsx')],
-    bundle: true,
-    outdir: dir,
-    entryNames: 'page',
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    minify: true,
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx', '.ttf': 'file', '.png': 'file', '.jpg': 'file' },
-    assetNames: 'assets/[name]-[hash]',
-    publicPath: '/',
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', 'process.env.EXPO_OS': '"web"', global: 'globalThis' },
-    // a few libraries read other settings of process.env, as the app's bundler provides it
-    banner: { js: 'var process = { env: { NODE_ENV: "production", EXPO_OS: "web" } };' },
-    logLevel: 'error',
-  });
+/** The bench page, bundled with the app's web files, where the local service serves it. */
+async function writePage(dir: string): Promise<void> {
+  writeFileSync(path.join(dir, 'page.js'), await bundlePage(path.join(__dirname, 'page.tsx'), { views: true }));
   writeFileSync(
     path.join(dir, 'index.html'),
     '<!doctype html><meta charset="utf-8"><title>discover bench</title>' +
@@ -74,7 +54,6 @@ interface Round {
   error?: string;
 }
 
-const median = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? NaN;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
@@ -82,7 +61,7 @@ async function main(): Promise<void> {
   let service: RunningService | undefined;
   let browser: Browser | undefined;
   try {
-    await bundle(dir);
+    await writePage(dir);
     service = await startService(dir);
     const member = await createMember(service.url);
     const uploader = await createMember(service.url);
@@ -92,7 +71,7 @@ async function main(): Promise<void> {
       held += 1;
     }
 
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    browser = await launchChromium();
     const context = await browser.newContext({ viewport: VIEWPORT });
     await context.addInitScript((bench) => Object.assign(window, { bench }), { token: member.token, memberId: member.id });
     const rounds: Round[] = [];
@@ -142,9 +121,7 @@ async function main(): Promise<void> {
       `rounds with a task over 50 ms while scrolling: cards ${cards.roundsWithLongTasks} of ${ROUNDS}, ` +
         `rows ${rows.roundsWithLongTasks} of ${ROUNDS}; machine load average ${os.loadavg()[0]?.toFixed(1)} on ${os.cpus().length} cores`,
     );
-    const results = path.join(ROOT, 'bench/results');
-    mkdirSync(results, { recursive: true });
-    writeFileSync(path.join(results, 'discover.json'), JSON.stringify({ browser: browser.version(), viewport: VIEWPORT, cards, rows, ratio, rounds }, null, 2));
+    writeResults('discover', { browser: browser.version(), viewport: VIEWPORT, cards, rows, ratio, rounds });
   } finally {
     await browser?.close().catch(() => undefined);
     await service?.stop();

@@ -2,7 +2,8 @@
  * `npm run bench -- service-load`: the local service under load, with an empty world and with
  * a world of 10,000 stored votes, each in its own service process on 127.0.0.1 started and
  * stopped here. In each world 50 members make 200 requests each (50 at a time, one after
- * another per member) over the deck, discover, vote, star and send routes. Prints the errors,
+ * another per member) over the deck, discover, vote, star and send routes, in two halves run
+ * in the order empty, full, full, empty. Prints the errors,
  * whether every vote and every message was counted exactly once, and p50/p99 latency of both
  * worlds with their ratio. Results also go to bench/results/service-load.json.
  */
@@ -63,15 +64,17 @@ async function call(base: string, token: string, method: string, path: string, b
   return { status: res.status, json: (await res.json().catch(() => null)) as Record<string, unknown> | null };
 }
 
-async function load(base: string, world: World): Promise<Round> {
-  const round: Round = {
-    latencies: { deck: [], discover: [], vote: [], star: [], send: [] },
-    errors: [],
-    votesCast: 0,
-    messagesSent: new Set(),
-  };
+const emptyRound = (): Round => ({
+  latencies: { deck: [], discover: [], vote: [], star: [], send: [] },
+  errors: [],
+  votesCast: 0,
+  messagesSent: new Set(),
+});
+
+/** Steps `from` to `to` (not included) of every member, 50 members at a time, into `round`. */
+async function load(base: string, world: World, round: Round, from: number, to: number): Promise<void> {
   await inParallel(world.members, MEMBERS, async (member, index) => {
-    for (let n = 0; n < REQUESTS_PER_MEMBER; n += 1) {
+    for (let n = from; n < to; n += 1) {
       const request = step(world, member, index, n);
       const started = performance.now();
       try {
@@ -85,7 +88,6 @@ async function load(base: string, world: World): Promise<Round> {
       }
     }
   });
-  return round;
 }
 
 /** Counts what the service kept: first-vote credits of each member, and each message fetched once. */
@@ -103,47 +105,64 @@ async function counted(base: string, world: World, round: Round) {
   return { credits, messagesReceived: received.length, messagesOnce: once && received.length === round.messagesSent.size };
 }
 
-/** The service process running now, stopped whatever happens. */
-let running: RunningService | undefined;
+/** The service processes running now, stopped whatever happens. */
+const running = new Set<RunningService>();
 
-async function world(label: string, votes: number) {
+interface Setup {
+  label: string;
+  storedVotes: number;
+  url: string;
+  world: World;
+  round: Round;
+  seconds: number;
+}
+
+async function setUp(label: string, votes: number): Promise<Setup> {
   const service = await startRunningService(['--empty']);
-  running = service;
-  try {
-    const built = await buildWorld(service.url, MEMBERS, CROWD, votes);
-    // A short warm-up of reads, so that neither world pays for the service's first requests.
-    await inParallel(built.members, MEMBERS, async (member) => {
-      for (let n = 0; n < 5; n += 1) await call(service.url, member.token, 'GET', 'api/tests/votables?page=0&size=10');
-    });
-    const started = performance.now();
-    const round = await load(service.url, built);
-    const seconds = (performance.now() - started) / 1000;
-    const kept = await counted(service.url, built, round);
-    const all = Object.values(round.latencies).flat();
-    return {
-      label,
-      storedVotes: votes,
-      requests: all.length,
-      seconds,
-      errors: round.errors,
-      votesCast: round.votesCast,
-      creditsCounted: kept.credits,
-      messagesSent: round.messagesSent.size,
-      messagesReceived: kept.messagesReceived,
-      messagesOnce: kept.messagesOnce,
-      p50: percentile(all, 50),
-      p99: percentile(all, 99),
-      byRoute: Object.fromEntries(ROUTES.map((r) => [r, { p50: percentile(round.latencies[r], 50), p99: percentile(round.latencies[r], 99) }])),
-    };
-  } finally {
-    running = undefined;
-    await service.stop();
-  }
+  running.add(service);
+  const world = await buildWorld(service.url, MEMBERS, CROWD, votes);
+  // A short warm-up of reads, so that neither world pays for the service's first requests.
+  await inParallel(world.members, MEMBERS, async (member) => {
+    for (let n = 0; n < 5; n += 1) await call(service.url, member.token, 'GET', 'api/tests/votables?page=0&size=10');
+  });
+  return { label, storedVotes: votes, url: service.url, world, round: emptyRound(), seconds: 0 };
+}
+
+async function measure(setup: Setup, from: number, to: number): Promise<void> {
+  const started = performance.now();
+  await load(setup.url, setup.world, setup.round, from, to);
+  setup.seconds += (performance.now() - started) / 1000;
+}
+
+async function summary({ label, storedVotes, url, world, round, seconds }: Setup) {
+  const kept = await counted(url, world, round);
+  const all = Object.values(round.latencies).flat();
+  return {
+    label,
+    storedVotes,
+    requests: all.length,
+    seconds,
+    errors: round.errors,
+    votesCast: round.votesCast,
+    creditsCounted: kept.credits,
+    messagesSent: round.messagesSent.size,
+    messagesReceived: kept.messagesReceived,
+    messagesOnce: kept.messagesOnce,
+    p50: percentile(all, 50),
+    p99: percentile(all, 99),
+    byRoute: Object.fromEntries(ROUTES.map((r) => [r, { p50: percentile(round.latencies[r], 50), p99: percentile(round.latencies[r], 99) }])),
+  };
+}
+
+async function stopAll(): Promise<void> {
+  const services = [...running];
+  running.clear();
+  await Promise.all(services.map((service) => service.stop()));
 }
 
 function stopAndExit(why: string): void {
   console.error(`service-load: ${why}`);
-  void (running?.stop() ?? Promise.resolve()).then(() => process.exit(1));
+  void stopAll().then(() => process.exit(1));
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -152,8 +171,22 @@ async function main(): Promise<number> {
   const deadline = setTimeout(() => stopAndExit(`gave up after ${DEADLINE_MS / 1000} s`), DEADLINE_MS);
   process.once('SIGINT', () => stopAndExit('interrupted'));
   process.once('SIGTERM', () => stopAndExit('stopped'));
-  const empty = await world('empty world', 0);
-  const full = await world(`${STORED_VOTES} stored votes`, STORED_VOTES);
+  let empty: Awaited<ReturnType<typeof summary>>;
+  let full: Awaited<ReturnType<typeof summary>>;
+  try {
+    const a = await setUp('empty world', 0);
+    const b = await setUp(`${STORED_VOTES} stored votes`, STORED_VOTES);
+    // Halves in the order a b b a, so a machine that gets busier or quieter during the run
+    // weighs on both worlds alike.
+    const half = REQUESTS_PER_MEMBER / 2;
+    await measure(a, 0, half);
+    await measure(b, 0, half);
+    await measure(b, half, REQUESTS_PER_MEMBER);
+    await measure(a, half, REQUESTS_PER_MEMBER);
+    [empty, full] = [await summary(a), await summary(b)];
+  } finally {
+    await stopAll();
+  }
   clearTimeout(deadline);
   const expected = MEMBERS * (REQUESTS_PER_MEMBER / ROUTES.length);
   for (const w of [empty, full]) {

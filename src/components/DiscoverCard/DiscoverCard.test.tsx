@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { fireEvent, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen } from '../testing/render';
 import { post } from './__fixtures__/feed';
 import DiscoverCard from '.';
 
@@ -79,12 +79,23 @@ describe('results and badges', () => {
     expect(screen.queryByText('See results')).toBeNull();
   });
 
-  it('shows a badge per entry, and no badge row without any', () => {
+  it('shows a badge per entry, from the frame after the card is first drawn, and no badge row without any', async () => {
     renderCard(post(1, { badges: ['Popular', 'New'] }));
-    expect(screen.getByLabelText('Badge: Popular')).toBeTruthy();
+    expect(await screen.findByLabelText('Badge: Popular')).toBeTruthy();
     expect(screen.getByLabelText('Badge: New')).toBeTruthy();
     screen.unmount();
     renderCard(post(2));
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(screen.queryByLabelText(/^Badge:/)).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  it('draws the texts and buttons at once and the pictures from the next frame, in places of their size', async () => {
+    renderCard(post(1));
+    expect(screen.getByText('Bavaria, Germany')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Star' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('image-zoomer')).toBeNull();
+    expect(await screen.findByTestId('image-zoomer')).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,7 @@ import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
 import { placeName } from '../../core/utils/placeName';
 import { styles } from './styles';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 export interface DiscoverCardProps {
   /** The post shown. */
@@ -48,6 +49,7 @@ export default function DiscoverCard({
   const stars = data.stars ?? 0;
   const badges = data.badges ?? [];
   const test = data.test;
+  const withPictures = useAfterFirstFrame();
   return (
     <View style={styles.card} testID={`discover-card-${data.id}`}>
       <View style={styles.header}>
@@ -57,7 +59,11 @@ export default function DiscoverCard({
           accessibilityRole="button"
           accessibilityLabel={`Open the profile of ${authorName}`}
         >
-          <Image source={{ uri: memberPictureUri(author.id) }} imageStyle={styles.picture} />
+          {withPictures ? (
+            <Image source={{ uri: memberPictureUri(author.id) }} imageStyle={styles.picture} />
+          ) : (
+            <View style={[styles.picture, styles.pictureToCome]} />
+          )}
         </Pressable>
         <View style={styles.headerText}>
           <Text style={styles.line}>
@@ -77,7 +83,7 @@ export default function DiscoverCard({
             accessibilityLabel={followed ? `Unfollow ${authorName}` : `Follow ${authorName}`}
             testID="follow-button"
           >
-            <Icon name={getFollowIconName(followed)} style={styles.followGlyph} />
+            {withPictures && <Icon name={getFollowIconName(followed)} style={styles.followGlyph} />}
           </Pressable>
         )}
       </View>
@@ -97,16 +103,20 @@ export default function DiscoverCard({
           <Text style={styles.count}>{` ${fans.length} Fan${isPlural(fans.length)}`}</Text>
         </Pressable>
       </View>
-      <ImageZoomer
-        imageURIs={[testPictureUri(test?.id ?? data.id)]}
-        imageIndex={0}
-        imageStyle={styles.testPicture}
-        wrapperStyle={styles.testPicture}
-        accessibilityLabel={`Picture posted by ${authorName}`}
-      />
+      {withPictures ? (
+        <ImageZoomer
+          imageURIs={[testPictureUri(test?.id ?? data.id)]}
+          imageIndex={0}
+          imageStyle={styles.testPicture}
+          wrapperStyle={styles.testPicture}
+          accessibilityLabel={`Picture posted by ${authorName}`}
+        />
+      ) : (
+        <View style={[styles.testPicture, styles.pictureToCome]} />
+      )}
       <View style={styles.row}>
         <Pressable style={styles.starArea} onPress={starDiscoverPost} accessibilityRole="button" accessibilityLabel={starred ? 'Starred' : 'Star'}>
-          <Icon name={starred ? 'rvl-star' : 'rvl-unstar'} style={styles.starGlyph} />
+          {withPictures && <Icon name={starred ? 'rvl-star' : 'rvl-unstar'} style={styles.starGlyph} />}
           <Text style={styles.starText}>{starred ? ' Starred' : ' Star'}</Text>
         </Pressable>
         <Pressable style={styles.countArea} onPress={goToStarers} accessibilityRole="button">
@@ -117,9 +127,10 @@ export default function DiscoverCard({
         <>
           <View style={styles.separator} />
           <View style={styles.badges}>
-            {badges.map((badge, i) => (
-              <Badge key={`${i}-${badge.badgeName}`} title={badge.badgeName} imageData={checkedPicture} />
-            ))}
+            {withPictures &&
+              badges.map((badge, i) => (
+                <Badge key={`${i}-${badge.badgeName}`} title={badge.badgeName} imageData={checkedPicture} />
+              ))}
           </View>
         </>
       )}

@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
   countArea: { width: '22%', alignItems: 'flex-end', justifyContent: 'center', height: 40 },
   count: { ...commonStyles.counts, color: colors.$regionInputText },
   testPicture: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
+  pictureToCome: { backgroundColor: colors.$rangeMarkerBackground },
   starArea: { flexDirection: 'row', alignItems: 'center', height: 40 },
   starGlyph: { fontSize: 22, color: colors.$appMainColor },
   starText: { fontFamily: fonts.$boldFont, fontSize: 16, color: colors.$regionInputText },

@@ -1,7 +1,6 @@
-import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { fireEvent, render, screen, within } from '../../components/testing/render';
+import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import type { BoundActions } from '../../core/store';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverState } from '../../state/discover/types';
@@ -9,6 +8,10 @@ import { post } from '../../components/DiscoverCard/__fixtures__/feed';
 import { DiscoverContainer } from '.';
 
 const TOKEN = 'token-3';
+
+// the cards draw their pictures a frame after the texts: the tests run those frames themselves
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const VIEWER = 7;
 
 function renderFeed(discover: Partial<DiscoverState> = {}) {
@@ -27,6 +30,7 @@ function renderFeed(discover: Partial<DiscoverState> = {}) {
       route: { key: 'Discover', name: 'Discover' },
     }) as unknown as React.ComponentProps<typeof DiscoverContainer>;
   const view = render(<DiscoverContainer {...props(discover)} />);
+  act(() => jest.runOnlyPendingTimers());
   return { actions, navigation, rerender: (next: Partial<DiscoverState>) => view.rerender(<DiscoverContainer {...props(next)} />) };
 }
 
@@ -44,12 +48,13 @@ describe('loading the feed', () => {
     expect(actions.getDiscoverData).not.toHaveBeenCalled();
   });
 
-  it('puts ads above the cards ranked 4 and 7 of seven', async () => {
+  it('puts ads above the cards ranked 4 and 7 of seven', () => {
     renderFeed({ discoverData: [1, 2, 3, 4, 5, 6, 7].map((id) => post(id)), pageNo: 1 });
     const list = screen.getByTestId('discover-feed');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
     fireEvent(list, 'contentSizeChange', 400, 500);
-    await waitFor(() => expect(screen.getAllByTestId(/^feed-entry-/)).toHaveLength(7), { timeout: 5000 });
+    // the list draws the rest in later batches, on its own timers
+    act(() => jest.runAllTimers());
     const ranked = screen
       .getAllByTestId(/^feed-entry-/)
       .filter((entry) => within(entry).queryByTestId('ad-box'))

@@ -1,6 +1,5 @@
 import React from 'react';
 
-import { waitFor } from '@testing-library/react-native';
 
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import type { BoundActions } from '../../core/store';
@@ -14,6 +13,8 @@ import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
 
 const TOKEN = 'token-1';
+
+afterEach(() => jest.useRealTimers());
 
 function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4) {
   const actions = {
@@ -98,12 +99,14 @@ describe('the deck', () => {
     expect(full.actions.getVotableTestsForUser).not.toHaveBeenCalled();
   });
 
-  it('puts ads above the entries at positions 3 and 6 of seven', async () => {
+  it('puts ads above the entries at positions 3 and 6 of seven', () => {
+    jest.useFakeTimers();
     renderDeck({ votableTests: [1, 2, 3, 4, 5, 6, 7].map((id) => votable(id)) });
     const list = screen.getByTestId('vote-deck');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 10000 } } });
     fireEvent(list, 'contentSizeChange', 400, 500);
-    await waitFor(() => expect(screen.getAllByTestId(/^deck-entry-/)).toHaveLength(7), { timeout: 5000 });
+    // the list draws the rest in later batches, on its own timers
+    act(() => jest.runAllTimers());
     const entries = screen.getAllByTestId(/^deck-entry-/);
     const withAd = entries.filter((entry) => within(entry).queryByTestId('ad-box')).map((entry) => entry.props.testID);
     expect(withAd).toEqual(['deck-entry-4', 'deck-entry-7']);
