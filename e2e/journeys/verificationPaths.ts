@@ -49,6 +49,8 @@ export const verificationPaths: Journey = {
     await logOut.click();
     await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
     await page.waitForFunction(() => window.localStorage.length === 0);
+    // The card is back without the password typed before.
+    assert.equal(await page.getByRole('textbox', { name: 'Password', exact: true }).inputValue(), '');
     await visit('logged-out');
   },
 };

@@ -136,7 +136,7 @@ describe('login side', () => {
   }
 
   it('stores the answer with its token and no password, then opens the tabs', async () => {
-    const { navigation, actions } = setUp({ FCMToken: 'push-1' });
+    const { navigation, actions, comeBack } = setUp({ FCMToken: 'push-1' });
     actions.login.mockResolvedValue({ value: answer });
     await settle();
     await typeAndSend('ana@example.com', 'secret');
@@ -145,6 +145,13 @@ describe('login side', () => {
     expect(stored).toMatchObject({ id: 7, token: 'tok-9' });
     expect(stored).not.toHaveProperty('password');
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    // Nothing of the password stays on the card under the tabs, nor after a sign-out.
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
+    memory.items.clear();
+    comeBack();
+    await settle();
+    expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
   it('stays with what was typed when the request fails', async () => {
@@ -185,6 +192,16 @@ describe('sign-up side', () => {
     const params = navigation.navigate.mock.calls.at(-1)?.[1] as { onBackPress: (choice: object[]) => void };
     act(() => params.onBackPress([record]));
   }
+
+  it('keeps what was typed when the member comes back from the region search', async () => {
+    const { comeBack } = setUp();
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    comeBack();
+    await settle();
+    expect(screen.getByLabelText('Password').props.value).toBe('secret');
+  });
 
   it('keeps the typed address and password across the turn', async () => {
     setUp();

@@ -114,6 +114,10 @@ export default function Login({ login, actions, navigation }: LoginProps) {
       // The store has shown the failure; the card stays as it was typed.
       return;
     }
+    // Signed in: the password has done its work. It is not kept on the card, so a sign-out
+    // (or the code screen's "Log out") brings the card back without it. The check at each
+    // return cannot do this: it also runs on coming back from the region search, mid-form.
+    setPassword('');
     await storeSignedInRecord(storage, answer);
     // The slice has taken the answer by now; its fields are the answer's.
     go(nextRoute(submittedSide, mergeUserRecord(login, {}, answer)));
