@@ -11,6 +11,9 @@ module.exports = {
 // with Node's environment and with the ESM-only packages of fastify's stack compiled for jest.
 const appProject = module.exports;
 module.exports = {
+  // A screen test's first render loads most of the app; with every core busy that alone can
+  // pass jest's default 5 s on a smaller machine. Tests wait on events, never on the clock.
+  testTimeout: 15000,
   projects: [
     {
       ...appProject,
