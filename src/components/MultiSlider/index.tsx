@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { rowStyles } from './rowStyles';
 import { SLIDER_LENGTH, type MultiSliderProps } from './types';
 
 export { SLIDER_LENGTH, type MultiSliderProps } from './types';
@@ -22,9 +22,9 @@ export default function MultiSlider({
 }: MultiSliderProps) {
   return (
     <View style={{ marginTop }}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.row}>
-        <Text style={styles.min} accessibilityLabel={`From ${selectedMin}`}>
+      <Text style={rowStyles.title}>{title}</Text>
+      <View style={rowStyles.row}>
+        <Text style={rowStyles.min} accessibilityLabel={`From ${selectedMin}`}>
           {selectedMin}
         </Text>
         <View accessible accessibilityRole="adjustable" accessibilityLabel={title !== '' ? title : 'Range'} accessibilityValue={{ text: `${selectedMin} to ${selectedMax}` }}>
@@ -40,7 +40,7 @@ export default function MultiSlider({
             pressedMarkerStyle={styles.marker}
           />
         </View>
-        <Text style={styles.max} accessibilityLabel={`To ${selectedMax}`}>
+        <Text style={rowStyles.max} accessibilityLabel={`To ${selectedMax}`}>
           {selectedMax}
         </Text>
       </View>
@@ -49,10 +49,6 @@ export default function MultiSlider({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.$mediumFont, fontSize: 16, color: colors.$black, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  min: { fontSize: 16, width: 35 },
-  max: { fontSize: 16, marginLeft: 10, textAlign: 'right' },
   selected: { backgroundColor: colors.$appMainColor },
   marker: {
     width: 25,

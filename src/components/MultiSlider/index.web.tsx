@@ -2,7 +2,7 @@ import React, { createElement, useState, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
+import { rowStyles } from './rowStyles';
 import { SLIDER_LENGTH, type MultiSliderProps } from './types';
 
 export { SLIDER_LENGTH, type MultiSliderProps } from './types';
@@ -76,26 +76,22 @@ export default function MultiSlider({
 
   return (
     <View style={{ marginTop }}>
-      <Text style={styles.title}>{title}</Text>
-      <View style={styles.row}>
-        <Text style={styles.min}>{selectedMin}</Text>
+      <Text style={rowStyles.title}>{title}</Text>
+      <View style={rowStyles.row}>
+        <Text style={rowStyles.min}>{selectedMin}</Text>
         <View style={styles.slider}>
           <View style={styles.track} />
           <View style={[styles.stretch, { left: centreOf(low), width: centreOf(high) - centreOf(low) }]} />
           {input('low')}
           {input('high')}
         </View>
-        <Text style={styles.max}>{selectedMax}</Text>
+        <Text style={rowStyles.max}>{selectedMax}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.$mediumFont, fontSize: 16, color: colors.$black, marginBottom: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  min: { fontSize: 16, width: 35 },
-  max: { fontSize: 16, marginLeft: 10, textAlign: 'right' },
   slider: { width: SLIDER_LENGTH, height: MARKER + 5, justifyContent: 'center' },
   track: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.$inputBorderBottomColor },
   stretch: { position: 'absolute', height: 2, backgroundColor: colors.$appMainColor },
