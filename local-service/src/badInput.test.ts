@@ -1,20 +1,9 @@
 /**
  * @jest-environment node
  */
-import { multipart, JPEG, ANY_REGIONS, startTestService, type Caller, type TestMember, type TestService } from './testing/harness';
+import { multipart, JPEG, ANY_REGIONS, signUpBody, startTestService, type Caller, type TestMember, type TestService } from './testing/harness';
 
-const signUp = (extra: Record<string, unknown>): Caller => ({
-  body: {
-    emailAddress: 'ada@example.com',
-    password: 'first-pass',
-    userName: 'Ada Lovelace',
-    sex: 'FEMALE',
-    country: { id: 1, name: 'Afghanistan', noOfStates: 34 },
-    state: { name: 'Kabul' },
-    dateOfBirth: '1990-12-10T00:00:00.000Z',
-    ...extra,
-  },
-});
+const signUp = (extra: Record<string, unknown>): Caller => ({ body: signUpBody('ada@example.com', extra) });
 
 /** Values that are no region record, or one of the wrong shape. */
 const NOT_REGIONS: [string, unknown][] = [

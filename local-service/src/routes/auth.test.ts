@@ -2,22 +2,10 @@
  * @jest-environment node
  */
 import * as passwords from '../auth/passwords';
-import { startTestService, type TestService } from '../testing/harness';
+import { signUpBody, startTestService, type TestService } from '../testing/harness';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const signUpBody = (emailAddress: string, extra: Record<string, unknown> = {}) => ({
-  emailAddress,
-  password: 'first-pass',
-  userName: 'Ada Lovelace',
-  sex: 'FEMALE',
-  country: { id: 1, name: 'Afghanistan', noOfStates: 34 },
-  state: { name: 'Kabul' },
-  dateOfBirth: '1990-12-10T00:00:00.000Z',
-  os: 'ANDROID',
-  FCMToken: null,
-  ...extra,
-});
 
 describe('sign-up and login', () => {
   let svc: TestService;

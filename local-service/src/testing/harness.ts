@@ -52,6 +52,20 @@ export async function multipart(fields: Record<string, string>, file?: Buffer): 
 
 export const ANY_REGIONS = JSON.stringify([{ name: '-ANY-' }]);
 
+/** A complete sign-up body as the app sends it, for tests that vary one field of it. */
+export const signUpBody = (emailAddress: string, extra: Record<string, unknown> = {}) => ({
+  emailAddress,
+  password: 'first-pass',
+  userName: 'Ada Lovelace',
+  sex: 'FEMALE',
+  country: { id: 1, name: 'Afghanistan', noOfStates: 34 },
+  state: { name: 'Kabul' },
+  dateOfBirth: '1990-12-10T00:00:00.000Z',
+  os: 'ANDROID',
+  FCMToken: null,
+  ...extra,
+});
+
 let counter = 0;
 
 export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
