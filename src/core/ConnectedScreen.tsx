@@ -9,9 +9,12 @@ import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
+import { timeListBatches } from '../platform/listBatches';
 
 // The launch splash stays up until the first real screen hides it.
 keepSplashScreen();
+// Long lists draw ahead as the member scrolls, whatever animates elsewhere in the app.
+timeListBatches();
 
 /**
  * The root view the platform starts ("frontEnd"): the one store around the top-level route

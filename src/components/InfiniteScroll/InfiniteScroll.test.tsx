@@ -103,6 +103,59 @@ describe('InfiniteScroll paging', () => {
   });
 });
 
+describe('InfiniteScroll paging measured against what the list holds', () => {
+  // Only the first 3 of the items held are drawn, each 300 high: the content laid out is 900,
+  // what the list holds is 300 per item.
+  const ITEM = 300;
+
+  function renderPartlyDrawn(held: number) {
+    const loadMoreData = jest.fn();
+    const settings = (count: number) => ({ ...listSettings, data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })) });
+    const view = render(<InfiniteScroll listSettings={settings(held)} loadMoreData={loadMoreData} pageNo={1} />);
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: VIEWPORT } } });
+    for (const id of [1, 2, 3]) {
+      fireEvent(screen.getByText(`item ${id}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: (id - 1) * ITEM, width: 320, height: ITEM } },
+      });
+    }
+    fireEvent(list(), 'contentSizeChange', 320, 3 * ITEM);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 320, height: 3 * ITEM },
+          layoutMeasurement: { width: 320, height: VIEWPORT },
+        },
+      });
+    const pageCame = (pageNo: number, count: number) =>
+      view.rerender(<InfiniteScroll listSettings={settings(count)} loadMoreData={loadMoreData} pageNo={pageNo} />);
+    return { loadMoreData, scrollTo, pageCame };
+  }
+
+  it('asks one viewport before the end of the items held, not of the cards drawn so far', () => {
+    // 10 held: 3000 high, so more is asked once the offset passes 3000 - 1200
+    const { loadMoreData, scrollTo } = renderPartlyDrawn(10);
+    scrollTo(100);
+    scrollTo(1799);
+    expect(loadMoreData).not.toHaveBeenCalled();
+    scrollTo(1801);
+    expect(loadMoreData.mock.calls).toEqual([[1]]);
+  });
+
+  it('moves that point with the items a further page adds', () => {
+    const { loadMoreData, scrollTo, pageCame } = renderPartlyDrawn(10);
+    scrollTo(1801);
+    pageCame(2, 20);
+    // 20 held: 6000 high
+    scrollTo(2000);
+    scrollTo(4799);
+    expect(loadMoreData.mock.calls).toEqual([[1]]);
+    scrollTo(4801);
+    expect(loadMoreData.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
 describe('InfiniteScroll list', () => {
   it('hands the settings to the list with its own tuning', () => {
     render(<InfiniteScroll listSettings={listSettings} />);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,11 +11,19 @@ import {
 
 import BusyIndicator from '../BusyIndicator';
 import { figures } from '../../core/tables';
+import { heldContentHeight } from './heldContentHeight';
+import { MeasuredCell, CellHeights } from './MeasuredCell';
 
 /** List tuning: small batches, a short first pass, a window of 5 viewport heights. */
 export const LIST_TUNING = { maxToRenderPerBatch: 5, initialNumToRender: 3, windowSize: 5 } as const;
 
-type OwnSettings = 'onScroll' | 'onContentSizeChange' | 'onLayout' | 'ListFooterComponent' | keyof typeof LIST_TUNING;
+type OwnSettings =
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'ListFooterComponent'
+  | 'CellRendererComponent'
+  | keyof typeof LIST_TUNING;
 
 export interface InfiniteScrollProps<T> {
   /** Settings handed unchanged to the list: items, how to draw one, keys, refresh, empty view, styles. */
@@ -34,7 +42,9 @@ const nothing = () => undefined;
 
 /**
  * The paged list: asks for the next page once the content below the visible part is shorter
- * than one viewport, with at most one further-page request under way.
+ * than one viewport, with at most one further-page request under way. The content is that of
+ * every item held, drawn or not: the list draws only a window around the visible part, so
+ * the items not drawn yet count with the average height of those measured.
  */
 export default function InfiniteScroll<T>({
   listSettings,
@@ -47,6 +57,9 @@ export default function InfiniteScroll<T>({
   const requestedPage = useRef(pageNo);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(figures.deviceHeight);
+  // measured height of each item drawn so far, by position
+  const itemHeights = useRef(new Map<number, number>());
+  const recordHeight = useCallback((index: number, height: number) => itemHeights.current.set(index, height), []);
 
   // after every change of the inputs, the settings handed to the list included
   useEffect(() => {
@@ -55,7 +68,8 @@ export default function InfiniteScroll<T>({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const nearEnd = contentHeight.current - 2 * viewportHeight.current < y;
+    const held = heldContentHeight(contentHeight.current, itemHeights.current, listSettings.data?.length ?? 0);
+    const nearEnd = held - 2 * viewportHeight.current < y;
     if (!last && !showLoadMoreSpinner && nearEnd && requestedPage.current === pageNo && pageNo !== 0) {
       requestedPage.current += 1;
       loadMoreData(pageNo);
@@ -63,25 +77,28 @@ export default function InfiniteScroll<T>({
   };
 
   return (
-    <FlatList
-      {...listSettings}
-      {...LIST_TUNING}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={(_width: number, height: number) => {
-        contentHeight.current = height;
-      }}
-      onLayout={(event: LayoutChangeEvent) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      }}
-      ListFooterComponent={
-        showLoadMoreSpinner ? (
-          <View style={styles.footer} testID="load-more-spinner">
-            <BusyIndicator accessibilityLabel="Loading more" />
-          </View>
-        ) : null
-      }
-    />
+    <CellHeights.Provider value={recordHeight}>
+      <FlatList
+        {...listSettings}
+        {...LIST_TUNING}
+        CellRendererComponent={MeasuredCell}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_width: number, height: number) => {
+          contentHeight.current = height;
+        }}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+        }}
+        ListFooterComponent={
+          showLoadMoreSpinner ? (
+            <View style={styles.footer} testID="load-more-spinner">
+              <BusyIndicator accessibilityLabel="Loading more" />
+            </View>
+          ) : null
+        }
+      />
+    </CellHeights.Provider>
   );
 }
 

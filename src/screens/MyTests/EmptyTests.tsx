@@ -6,6 +6,7 @@ import Icon from '../../components/Icon';
 import { colors, fonts } from '../../components/theme';
 import { figures } from '../../core/tables';
 import { getRandomInt } from '../../core/utils';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import BannerAd from '../../platform/BannerAd';
 
 export interface EmptyTestsProps {
@@ -15,27 +16,33 @@ export interface EmptyTestsProps {
 
 const PULSE_MS = 1200;
 
-/** A pulse without end: grows and shrinks, 1200 ms each way, easing in and out. */
-function usePulse(): Animated.Value {
+/**
+ * A pulse without end while `running`: grows and shrinks, 1200 ms each way, easing in and out.
+ * It never counts as an interaction, which would hold back the app's lists for as long as it
+ * runs, and it stands still while the screen is out of view.
+ */
+function usePulse(running: boolean): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!running) return undefined;
     const step = (toValue: number) =>
       Animated.timing(scale, {
         toValue,
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(1.15), step(1)]));
     pulse.start();
     return () => pulse.stop();
-  }, [scale]);
+  }, [scale, running]);
   return scale;
 }
 
 /** What My Tests shows without tests: an invitation to upload the first picture. */
 export default function EmptyTests({ onAdd }: EmptyTestsProps) {
-  const scale = usePulse();
+  const scale = usePulse(useScreenFocus());
   const [unitId] = useState(() => AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1)] ?? '');
   return (
     <View style={styles.area} testID="empty-tests">
