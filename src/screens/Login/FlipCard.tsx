@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
+import { useReducedMotion } from '../../platform/reducedMotion';
 
 /** How long the card takes to turn over. */
 export const FLIP_MS = 500;
@@ -14,13 +15,26 @@ export interface FlipCardProps {
 }
 
 /**
+ * In the browser the side going away is `inert` from the moment the turn starts: out of the
+ * Tab order, so the keyboard cannot land in it while it is still drawn. (react-native-web
+ * hands `inert` on to the element; React Native's types do not know it.)
+ */
+function awayInBrowser(away: boolean): ViewProps | null {
+  return Platform.OS === 'web' ? ({ inert: away } as ViewProps) : null;
+}
+
+/**
  * A card that turns around its vertical axis between two sides. The side facing away is
- * hidden from touches, the keyboard and screen readers; once the turn is over it is not
- * drawn at all.
+ * hidden from touches, the keyboard and screen readers as soon as the turn starts; once the
+ * turn is over it is not drawn at all. When the member asked for less motion the card shows
+ * the other side at once.
  */
 export default function FlipCard({ flipped, front, back }: FlipCardProps) {
+  const reducedMotion = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(flipped ? 1 : 0));
-  const [turning, setTurning] = useState(false);
+  // The side the card last came to rest on: it is turning while that is not the one asked for.
+  const [restsFlipped, setRestsFlipped] = useState(flipped);
+  const turning = !reducedMotion && restsFlipped !== flipped;
   const first = useRef(true);
 
   useEffect(() => {
@@ -28,16 +42,20 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
       first.current = false;
       return;
     }
-    setTurning(true);
+    const toValue = flipped ? 1 : 0;
+    // With less motion the card is at once where the turn would end.
+    if (reducedMotion) turn.setValue(toValue);
     const animation = Animated.timing(turn, {
-      toValue: flipped ? 1 : 0,
-      duration: FLIP_MS,
+      toValue,
+      duration: reducedMotion ? 0 : FLIP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(() => setTurning(false));
+    animation.start(({ finished }) => {
+      if (finished) setRestsFlipped(flipped);
+    });
     return () => animation.stop();
-  }, [flipped, turn]);
+  }, [flipped, turn, reducedMotion]);
 
   const face = (side: 'front' | 'back', content: ReactNode) => {
     const away = side === 'front' ? flipped : !flipped;
@@ -52,6 +70,7 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
         aria-hidden={away}
         importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={away}
+        {...awayInBrowser(away)}
         testID={`card-${side}`}
       >
         {content}
