@@ -15,15 +15,19 @@ const LONGITUDE = [2, 1, 17, 1, 4012, 100];
 /** The GPS position's bytes as the EXIF block holds them (the latitude's three rationals). */
 export const GPS_BYTES = Buffer.from(new Uint32Array(LATITUDE).buffer);
 
-/** The colour of the marker drawn in the stored picture's top-left corner. */
+/** The colour of the marker in the top-left corner of the photo as it is seen (upright). */
 export const MARKER = [230, 20, 20] as const;
-/** The marker's side, as a share of the stored picture's short side. */
+/** The marker's side, as a share of the picture's short side. */
 const MARKER_SHARE = 0.12;
 
 export interface CameraPhotoOptions {
+  /** The stored size, as the sensor reads out (4000 x 3000 for a 12-megapixel phone camera). */
   readonly width: number;
   readonly height: number;
-  /** The EXIF orientation tag: 1 as stored, 6 for a phone held upright (turn 90° clockwise to show). */
+  /**
+   * The EXIF orientation tag: 1, shown as stored; or 6, a phone held upright, whose stored
+   * pixels are turned 90° clockwise to be shown (height x width).
+   */
   readonly orientation?: number;
   /** How strong the sensor noise is (0 to 255), which is what makes a camera's files large. */
   readonly noise?: number;
@@ -80,13 +84,26 @@ function segment(marker: number, body: Buffer): Buffer {
   return Buffer.concat([head, body]);
 }
 
-/**
- * A photo as a camera stores it: sky, ground and a sun in gradients with sensor noise, and a
- * red marker in the stored top-left corner (which an orientation of 6 shows at the top right).
- */
-export function cameraPhoto({ width, height, orientation = 1, noise = 0, quality = 90, seed = 7 }: CameraPhotoOptions): Buffer {
-  const data = Buffer.alloc(width * height * 4);
+/** The scene as the photographer saw it: sky, a sun and ground in gradients, the marker top left. */
+function scene(x: number, y: number, width: number, height: number): [number, number, number] {
   const marker = Math.round(Math.min(width, height) * MARKER_SHARE);
+  if (x < marker && y < marker) return [...MARKER];
+  const dx = x - width * 0.7;
+  const dy = y - height * 0.25;
+  if (dx * dx + dy * dy < (Math.min(width, height) * 0.1) ** 2) return [250, 220, 120];
+  if (y < height * 0.6) return [90 + (y / height) * 120, 150 + (y / height) * 60, 230];
+  return [70 + (x / width) * 60, 120 - (y / height) * 40, 40];
+}
+
+/**
+ * A photo as a camera stores it: the scene with sensor noise (none on the marker), stored as
+ * the orientation tag says, with EXIF and XMP right after the start of the file.
+ */
+export function cameraPhoto({ width, height, orientation = 1, noise = 0, quality = 90, seed = 7 }: CameraPhotoOptions): Buffer<ArrayBuffer> {
+  if (orientation !== 1 && orientation !== 6) throw new Error(`Orientation ${orientation} is not drawn here`);
+  const turned = orientation === 6;
+  const [seenWidth, seenHeight] = turned ? [height, width] : [width, height];
+  const data = Buffer.alloc(width * height * 4);
   let state = seed >>> 0 || 1;
   const random = () => {
     state ^= state << 13;
@@ -96,15 +113,11 @@ export function cameraPhoto({ width, height, orientation = 1, noise = 0, quality
   };
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
+      // Stored (x, y) is seen at (height - 1 - y, x) once turned 90° clockwise.
+      const [sx, sy] = turned ? [height - 1 - y, x] : [x, y];
+      const rgb = scene(sx, sy, seenWidth, seenHeight);
+      const grain = rgb[0] === MARKER[0] && rgb[1] === MARKER[1] ? 0 : (random() - 0.5) * noise;
       const i = (y * width + x) * 4;
-      let rgb: [number, number, number];
-      if (x < marker && y < marker) rgb = [...MARKER];
-      else if (y < height * 0.6) rgb = [90 + (y / height) * 120, 150 + (y / height) * 60, 230];
-      else rgb = [70 + (x / width) * 60, 120 - (y / height) * 40, 40];
-      const dx = x - width * 0.7;
-      const dy = y - height * 0.25;
-      if (dx * dx + dy * dy < (height * 0.08) ** 2) rgb = [250, 220, 120];
-      const grain = marker > x && marker > y ? 0 : (random() - 0.5) * noise;
       data[i] = Math.max(0, Math.min(255, rgb[0] + grain));
       data[i + 1] = Math.max(0, Math.min(255, rgb[1] + grain));
       data[i + 2] = Math.max(0, Math.min(255, rgb[2] + grain));
@@ -112,7 +125,6 @@ export function cameraPhoto({ width, height, orientation = 1, noise = 0, quality
     }
   }
   const encoded = Buffer.from(jpeg.encode({ data, width, height }, quality).data);
-  // The metadata goes right after the start of image, where cameras write it.
   return Buffer.concat([encoded.subarray(0, 2), exifSegment(orientation), xmpSegment(), encoded.subarray(2)]);
 }
 

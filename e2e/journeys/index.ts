@@ -6,6 +6,7 @@ import { forgotPassword } from './forgotPassword';
 import { loginValidation } from './loginValidation';
 import { photoTestLifecycle } from './photoTestLifecycle';
 import { photoTestResults } from './photoTestResults';
+import { picturePrivacy } from './picturePrivacy';
 import { sealedStore } from './sealedStore';
 import { profileEdit } from './profileEdit';
 import { profileFollow } from './profileFollow';
@@ -26,6 +27,7 @@ export const JOURNEYS: readonly Journey[] = [
   forgotPassword,
   photoTestLifecycle,
   photoTestResults,
+  picturePrivacy,
   sealedStore,
   profileFollow,
   profileEdit,
