@@ -33,8 +33,9 @@ function expectPrepared(bytes: Buffer, what: string): void {
   });
 }
 
-/** The size the picture in `img` is drawn from, once it has loaded. */
-function drawnSize(img: Locator) {
+/** The size of the prepared picture (a blob address of the page) drawn in `view`, once it has loaded. */
+function preparedSize(view: Locator) {
+  const img = view.locator('img[src^="blob:"]');
   return expect.poll(() => img.evaluate((element: HTMLImageElement) => (element.complete ? `${element.naturalWidth}x${element.naturalHeight}` : 'loading')));
 }
 
@@ -62,7 +63,7 @@ test('picture-privacy', async ({ page, baseUrl, signedIn: member, visit }) => {
   await chooseFile(page, () => fromLibrary.click(), PHOTO);
   await expect(page.getByRole('button', { name: 'Start Now!' })).toBeVisible();
   // The form shows what will be sent: the prepared picture, upright and scaled down.
-  await drawnSize(page.getByLabel('Chosen picture').locator('img')).toBe('1536x2048');
+  await preparedSize(page.getByLabel('Chosen picture')).toBe('1536x2048');
   await page.getByRole('radio', { name: 'Photography' }).click();
   await visit('add-test-prepared');
   await page.getByRole('button', { name: 'Start Now!' }).click();
@@ -79,7 +80,7 @@ test('picture-privacy', async ({ page, baseUrl, signedIn: member, visit }) => {
   const pictureButton = page.getByRole('button', { name: 'Change profile picture' });
   await pictureButton.click();
   await chooseFile(page, () => page.getByRole('button', { name: 'Choose from library' }).click(), PHOTO);
-  await drawnSize(pictureButton.locator('img')).toBe('1536x2048');
+  await preparedSize(pictureButton).toBe('1536x2048');
   await visit('profile-prepared');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(headerTitle(page, member.userName)).toBeVisible();
