@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useShowSheet } from '../ActionSheet';
 import { messages } from '../../core/tables';
 import { colors } from '../theme/colors';
 import { showAlert } from '../../platform/alert';
@@ -39,9 +39,9 @@ export function usePhotoSourceSheet(
   onPicked: (picture: PickedPicture) => void,
   { onClosed, onCancel, onFailed }: PhotoSourceSheetOptions = {},
 ): () => void {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useShowSheet();
   return useCallback(() => {
-    showActionSheetWithOptions(
+    showSheet(
       {
         title: messages.selectPhoto,
         options: PHOTO_SOURCE_OPTIONS,
@@ -62,5 +62,5 @@ export function usePhotoSourceSheet(
         } else if (index === CANCEL_INDEX) onCancel?.();
       },
     );
-  }, [showActionSheetWithOptions, onPicked, onClosed, onCancel, onFailed]);
+  }, [showSheet, onPicked, onClosed, onCancel, onFailed]);
 }
