@@ -1,5 +1,5 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeadingContext } from '../components/Heading';
@@ -63,3 +63,17 @@ export default function ReachableScreen({ navigation, route, children }: Reachab
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
+
+/** A screen as a navigator takes it, in its frame; make it once per screen, outside rendering. */
+export function framedScreen(Screen: ComponentType<object>, name: string): ComponentType<object> {
+  const Framed = (props: object) => {
+    const { navigation, route } = props as Omit<ReachableScreenProps, 'children'>;
+    return (
+      <ReachableScreen navigation={navigation} route={route}>
+        <Screen {...props} />
+      </ReachableScreen>
+    );
+  };
+  Framed.displayName = `Reachable(${name})`;
+  return Framed;
+}
