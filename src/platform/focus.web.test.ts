@@ -147,6 +147,15 @@ describe('giving the focus back', () => {
     expect(focused()).toBe(expected);
   });
 
+  it('finds a screen\'s own last control after the screen opened over it took the focus', () => {
+    byId('opener').focus();
+    byId('filter').focus();
+    expect([moves.lastFocusedControlIn(byId('under')), moves.lastFocusedControlIn(byId('screen'))]).toEqual([
+      byId('opener'),
+      byId('filter'),
+    ]);
+  });
+
   it('does not count a dialog\'s own controls as the page\'s', () => {
     byId('opener').focus();
     byId('ok').focus();

@@ -15,8 +15,14 @@ const CONTROLS = [
   '[tabindex]',
 ].join(',');
 
+/** How many of the controls that last held the focus are kept, newest last. */
+const KEPT = 20;
+
 let appRoot: HTMLElement | null = null;
 let lastControl: HTMLElement | null = null;
+// A screen that opens over another takes the focus before the one under it hears that it is
+// covered, so each screen looks back through these for its own last control.
+let recent: HTMLElement[] = [];
 
 function asElement(node: FocusNode): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -53,7 +59,9 @@ if (typeof document !== 'undefined') {
     'focusin',
     (event) => {
       const target = asElement(event.target);
-      if (target && (appRoot === null || appRoot.contains(target))) lastControl = target;
+      if (!target || (appRoot !== null && !appRoot.contains(target))) return;
+      lastControl = target;
+      recent = [...recent.filter((control) => control !== target && control.isConnected), target].slice(-KEPT);
     },
     true,
   );
@@ -103,7 +111,12 @@ export const focusMoves: FocusMoves = {
 
   lastFocusedControlIn: (node) => {
     const container = asElement(node);
-    return container && lastControl && container.contains(lastControl) ? lastControl : null;
+    if (!container) return null;
+    for (let at = recent.length - 1; at >= 0; at -= 1) {
+      const control = recent[at];
+      if (control && container.contains(control)) return control;
+    }
+    return null;
   },
 
   giveFocusBack,
