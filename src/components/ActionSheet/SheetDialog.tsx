@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   option: { height: 50, justifyContent: 'center', paddingHorizontal: 16 },
-  optionActive: { backgroundColor: colors.$boxShadow },
+  // light enough for the entries' texts, the main colour included, to keep their contrast
+  optionActive: { backgroundColor: colors.$appBackground },
   optionText: { fontFamily: fonts.$regularFont, fontSize: 16, color: colors.$black },
 });
