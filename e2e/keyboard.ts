@@ -96,3 +96,16 @@ export async function expectFocusOn(page: Page, target: Locator): Promise<void> 
   await expect(target).toBeFocused();
   await checkedStop(page);
 }
+
+/** Signs in through the card with the keyboard alone; resolves with the focus on the My Tests title. */
+export async function signInByKeys(page: Page, baseUrl: string, email: string, password: string): Promise<void> {
+  await page.goto(baseUrl);
+  const field = page.getByRole('textbox', { name: 'Email', exact: true });
+  await expect(field).toBeVisible();
+  await tabTo(page, field);
+  await page.keyboard.type(email);
+  await tabTo(page, page.getByRole('textbox', { name: 'Password', exact: true }));
+  await page.keyboard.type(password);
+  await page.keyboard.press('Enter');
+  await expectFocusOn(page, page.getByRole('heading', { name: 'My Tests', level: 1 }));
+}
