@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { createMember } from '../members';
+import { createMember, follow } from '../members';
 import { signIn } from '../signIn';
 import { announcements, expectFocusOn, pressOn, signInByKeys, tabTo } from '../keyboard';
 
@@ -18,12 +18,7 @@ test('keyboard-chat', async ({ page: a, secondDevice: b, baseUrl, visit }) => {
     createMember(baseUrl, { userName: 'Ben Keys' }),
   ]);
   // B follows A, so that A finds B among the fans of A's own profile.
-  const follow = await fetch(new URL(`api/user/${ann.id}/follow`, baseUrl), {
-    method: 'PUT',
-    headers: { Authorization: ben.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: ann.id }),
-  });
-  expect(follow.status, 'B follows A').toBe(200);
+  await follow(baseUrl, ben, ann);
 
   // B waits in the chats list; opening it makes and registers B's keys.
   await signIn(b, baseUrl, ben.email, ben.password);
