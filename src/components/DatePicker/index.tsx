@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion } from '../../platform/reducedMotion';
+import { useOverlay } from '../OutOfReach';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import DateField from './DateField';
@@ -19,6 +20,7 @@ export default function DatePicker({ title = '', value, onPress = nothing, margi
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(new Date());
   const reducedMotion = useReducedMotion();
+  useOverlay(open);
   // the latest day offered: now, as of the last drawing of the field
   const latest = new Date();
   const preset = toDate(value) ?? latest;

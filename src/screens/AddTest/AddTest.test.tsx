@@ -91,6 +91,8 @@ describe('AddTest: the picture menu', () => {
     setUp();
     expect(showMenu).toHaveBeenCalledTimes(1);
     expect(showMenu.mock.calls[0]?.[0]).toEqual({
+      // the phone's screen reader goes to the menu's first entry
+      autoFocus: true,
       title: 'Choose a pic',
       options: ['Choose from library', 'Take a photo', 'Cancel'],
       cancelButtonIndex: 2,

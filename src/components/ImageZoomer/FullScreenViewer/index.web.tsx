@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isReducedMotion, useReducedMotion } from '../../../platform/reducedMotion';
+import { useOverlay } from '../../OutOfReach';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
 import type { FullScreenViewerProps } from './types';
@@ -11,10 +12,12 @@ export type { FullScreenViewerProps } from './types';
 
 /**
  * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
- * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
+ * by swiping, scrolling or the arrow buttons; Escape or the close button closes it. The page
+ * under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
   const reducedMotion = useReducedMotion();
+  useOverlay(visible);
   return (
     <Modal visible={visible} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={onRequestClose}>
       {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
@@ -41,7 +44,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   };
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Pictures" testID="viewer">
       <ScrollView
         ref={scroller}
         horizontal
