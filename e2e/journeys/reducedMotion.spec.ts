@@ -17,8 +17,8 @@ const drawnNow = (element: Locator) =>
 
 /**
  * A member who asked for less motion (the context's `prefers-reduced-motion: reduce`): the
- * card shows its other side at once, the empty list's button stands still, and the screens
- * come to rest without waiting.
+ * card shows its other side at once, the empty list's button stands still, and the picture
+ * menu shows without fading in.
  */
 test('reduced-motion', async ({ page, baseUrl, member, visit }) => {
   await page.goto(baseUrl);
@@ -36,4 +36,12 @@ test('reduced-motion', async ({ page, baseUrl, member, visit }) => {
   await expect(add).toBeVisible();
   expect(await drawnNow(add.locator('..')), 'the button does not pulse').toMatchObject({ transform: 'none', animations: 0 });
   await visit('my-tests-empty');
+
+  // The picture menu is there at once, at full strength, nothing fading or sliding in.
+  await page.getByRole('tab', { name: 'Add Test', exact: true }).click();
+  const menu = page.getByRole('dialog', { name: 'Choose a pic' });
+  await expect(menu).toBeVisible();
+  expect(await drawnNow(menu)).toMatchObject({ opacity: '1', transform: 'none', animations: 0 });
+  expect(await page.evaluate(() => document.getAnimations().length), 'nothing moves on the page').toBe(0);
+  await visit('picture-menu');
 });

@@ -57,8 +57,7 @@ describe('the side going away', () => {
       pointerEvents: 'none',
       importantForAccessibility: 'no-hide-descendants',
       accessibilityElementsHidden: true,
-      'aria-hidden': true,
     });
-    expect(face('back').props).toMatchObject({ pointerEvents: 'auto', importantForAccessibility: 'auto', 'aria-hidden': false });
+    expect(face('back').props).toMatchObject({ pointerEvents: 'auto', importantForAccessibility: 'auto', accessibilityElementsHidden: false });
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { outOfReachProps } from '../../components/OutOfReach';
 import { colors } from '../../components/theme/colors';
 import { useReducedMotion } from '../../platform/reducedMotion';
 
@@ -15,19 +16,11 @@ export interface FlipCardProps {
 }
 
 /**
- * In the browser the side going away is `inert` from the moment the turn starts: out of the
- * Tab order, so the keyboard cannot land in it while it is still drawn. (react-native-web
- * hands `inert` on to the element; React Native's types do not know it.)
- */
-function awayInBrowser(away: boolean): ViewProps | null {
-  return Platform.OS === 'web' ? ({ inert: away } as ViewProps) : null;
-}
-
-/**
- * A card that turns around its vertical axis between two sides. The side facing away is
- * hidden from touches, the keyboard and screen readers as soon as the turn starts; once the
- * turn is over it is not drawn at all. When the member asked for less motion the card shows
- * the other side at once.
+ * A card that turns around its vertical axis between two sides. The side facing away is out
+ * of reach of touches, the keyboard and screen readers as soon as the turn starts (`inert` in
+ * the browser, so Tab cannot land in it while it is still drawn); once the turn is over it is
+ * not drawn at all. When the member asked for less motion the card shows the other side at
+ * once.
  */
 export default function FlipCard({ flipped, front, back }: FlipCardProps) {
   const reducedMotion = useReducedMotion();
@@ -66,11 +59,7 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
     return (
       <Animated.View
         style={[styles.face, { transform: [{ perspective: 1200 }, { rotateY }] }, away && !turning && styles.gone]}
-        pointerEvents={away ? 'none' : 'auto'}
-        aria-hidden={away}
-        importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={away}
-        {...awayInBrowser(away)}
+        {...outOfReachProps(away)}
         testID={`card-${side}`}
       >
         {content}
