@@ -15,7 +15,8 @@ function SystemSheetProvider({ children }: ActionSheetProviderProps) {
 function useSystemSheet(): ShowSheet {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback<ShowSheet>(
-    (options, onSelect) => showActionSheetWithOptions({ ...options, options: [...options.options] }, onSelect),
+    (options, onSelect) =>
+      showActionSheetWithOptions({ ...options, options: [...options.options], autoFocus: true }, onSelect),
     [showActionSheetWithOptions],
   );
 }
