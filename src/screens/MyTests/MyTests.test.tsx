@@ -1,6 +1,7 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { noAnswer } from '../../core/api/failures';
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
@@ -130,8 +131,8 @@ describe('MyTests: start-up', () => {
   });
 
   it.each([
-    ['no answer', { name: 'TypeError', message: 'Network request failed' }],
-    ['a time-out', { name: 'TimeoutError', message: 'The service did not answer in time.' }],
+    ['no answer', noAnswer(new TypeError('Network request failed'), false)],
+    ['a time-out', noAnswer(new Error('timed out'), true)],
     ['a gateway time-out (504)', { text: '{"error":"timeout"}' }],
   ])('a refresh that fails for want of a connection (%s) keeps the member signed in', async (_, failure) => {
     const { actions, navigation } = setUp({ refresh: Promise.reject(failure) });
