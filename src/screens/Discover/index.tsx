@@ -69,7 +69,7 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
         last={discover.last}
         showLoadMoreSpinner={discover.showLoadMoreSpinner}
         loadMoreData={(page) =>
-          void actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')
+          actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')
         }
       />
     </View>

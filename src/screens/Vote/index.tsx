@@ -123,7 +123,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         pageNo={votes.pageNo}
         last={votes.last}
         showLoadMoreSpinner={votes.showLoadMoreSpinner}
-        loadMoreData={(page) => void loadMore(page)}
+        loadMoreData={loadMore}
       />
     </View>
   );
