@@ -163,7 +163,7 @@ describe('sending again after a failed send', () => {
 
   it('keeps the failed sends to two members apart', async () => {
     const { messaging } = makeHarness([own], deviceWith(own));
-    const send = jest.fn(() => Promise.reject({ message: 'down' }));
+    const send = jest.fn((_token: string | undefined, _otherId: number, _cipherText: string) => Promise.reject({ message: 'down' }));
     await expect(messaging.sendMessageToUser('hi', member(42, recipient.publicKey), 'T1', send)).rejects.toBeDefined();
     await expect(messaging.sendMessageToUser('hi', member(43, recipient.publicKey), 'T1', send)).rejects.toBeDefined();
     const retry = poster();
