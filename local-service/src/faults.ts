@@ -1,6 +1,7 @@
 /**
- * The fault switch for tests: the next N requests of a route answer late, with a chosen status,
- * with a body that is not JSON, or lose their connection.
+ * The fault switch for tests: the next N requests of a route (or all of them, until the fault
+ * is turned off) answer late, with a chosen status, with a body that is not JSON, or lose their
+ * connection.
  */
 import { badRequest } from './http';
 import { bodyRecord, text, wholeNumber } from './validate';
@@ -10,7 +11,8 @@ export type FaultMode = 'delay' | 'status' | 'nonjson' | 'drop';
 export interface Fault {
   /** "METHOD /path" or "/path"; a trailing "*" matches every path that starts so. */
   route: string;
-  remaining: number;
+  /** Requests still to meet it; null while it stays until it is turned off. */
+  remaining: number | null;
   mode: FaultMode;
   status: number;
   delayMs: number;
@@ -23,10 +25,12 @@ export function parseFault(body: unknown): Fault {
   const route = text(b.route, 'route', { max: 300, required: true }).trim();
   const mode = b.mode as FaultMode;
   if (!MODES.includes(mode)) throw badRequest('mode must be one of delay, status, nonjson, drop.');
+  if (b.always !== undefined && typeof b.always !== 'boolean') throw badRequest('always must be true or false.');
+  if (b.always === true && b.count !== undefined) throw badRequest('Give count or always, not both.');
   return {
     route,
     mode,
-    remaining: b.count === undefined ? 1 : wholeNumber(b.count, 'count', 1, 10_000),
+    remaining: b.always === true ? null : b.count === undefined ? 1 : wholeNumber(b.count, 'count', 1, 10_000),
     status: b.status === undefined ? (mode === 'nonjson' ? 200 : 500) : wholeNumber(b.status, 'status', 100, 599),
     delayMs: b.delayMs === undefined ? 3000 : wholeNumber(b.delayMs, 'delayMs', 0, 120_000),
   };
@@ -47,8 +51,9 @@ export class FaultPlan {
     this.faults.push(fault);
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Turns off every fault, or only those armed for `route` (as it was given). */
+  clear(route?: string): void {
+    this.faults = route === undefined ? [] : this.faults.filter((f) => f.route !== route.trim());
   }
 
   list(): Fault[] {
@@ -59,6 +64,7 @@ export class FaultPlan {
   take(method: string, path: string): Fault | null {
     const fault = this.faults.find((f) => matches(f.route, method, path));
     if (!fault) return null;
+    if (fault.remaining === null) return fault;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;

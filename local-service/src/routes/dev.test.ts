@@ -38,6 +38,21 @@ describe('fault switch', () => {
     expect(statuses).toEqual([503, 503, 200]);
   });
 
+  it('keeps a fault armed with always until that route is turned off, leaving the others armed', async () => {
+    await arm({ route: 'GET /api/countries', mode: 'status', status: 502, always: true });
+    await arm({ route: '/api/states', mode: 'status', status: 503, always: true });
+    const statuses = [(await countries()).status, (await countries()).status, (await countries()).status];
+    expect(statuses).toEqual([502, 502, 502]);
+
+    const off = await svc.call('DELETE', '/__faults?route=' + encodeURIComponent('GET /api/countries'));
+    expect(off.json.pending.map((f: { route: string }) => f.route)).toEqual(['/api/states']);
+    expect((await countries()).status).toBe(200);
+    expect((await svc.call('GET', '/api/states?name=&countryId=1')).status).toBe(503);
+
+    await svc.call('DELETE', '/__faults');
+    expect((await svc.call('GET', '/api/states?name=&countryId=1')).status).toBe(200);
+  });
+
   it('answers with a body that is not JSON', async () => {
     await arm({ route: '/api/countries', mode: 'nonjson' });
     const res = await countries();
@@ -83,6 +98,8 @@ describe('fault switch', () => {
     [{ route: '/api/x', mode: 'explode' }],
     [{ route: '/api/x', mode: 'status', count: 0 }],
     [{ route: '/api/x', mode: 'status', status: 42 }],
+    [{ route: '/api/x', mode: 'status', always: 'yes' }],
+    [{ route: '/api/x', mode: 'status', always: true, count: 2 }],
   ])('refuses the control body %j with 400', async (fault) => {
     expect((await arm(fault)).status).toBe(400);
   });

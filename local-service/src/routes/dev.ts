@@ -22,9 +22,11 @@ export function devRoutes(app: FastifyInstance, { store }: ServiceContext, opts:
       return { pending: plan.list() };
     });
     app.get('/__faults', async () => ({ pending: plan.list() }));
-    app.delete('/__faults', async () => {
-      plan.clear();
-      return { pending: [] };
+    // DELETE /__faults turns every fault off; ?route=... only those armed for that route.
+    app.delete('/__faults', async (request) => {
+      const { route } = request.query as { route?: unknown };
+      plan.clear(typeof route === 'string' ? route : undefined);
+      return { pending: plan.list() };
     });
   }
 }
