@@ -7,8 +7,7 @@ import type { Fulfilled } from '../../core/store/types';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
 import type { MemberProfile } from '../../state/profile/types';
-import { LOAD_FAILED } from './LoadRetry';
-import Profile, { type ProfileProps } from './Profile';
+import Profile, { LOAD_FAILED, type ProfileProps } from './Profile';
 
 jest.mock('../../components/ImageZoomer/FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');

@@ -10,6 +10,7 @@ import {
   Icon,
   ImageZoomer,
   ListLargeBannerAd,
+  LoadFailed,
   Loader,
 } from '../../components';
 import { memberPictureUri, testPictureUri, withPictureVersion } from '../../core/api/pictures';
@@ -21,10 +22,11 @@ import { goTo } from '../../navigation/goTo';
 import type { UserRecord, UserSummary } from '../../state/login/types';
 import type { Badge as BadgeRecord, MemberProfile } from '../../state/profile/types';
 import CountSection from './CountSection';
-import LoadRetry from './LoadRetry';
 import { asProfile, EMPTY_PROFILE, listOf } from './profileRecord';
 import PublicTestGrid from './PublicTestGrid';
 import { styles } from './styles';
+
+export const LOAD_FAILED = 'This profile could not be loaded.';
 
 export interface ProfileProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -192,7 +194,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
             <PublicTestGrid uris={testUris} />
           </ScrollView>
         )}
-        {isLoaderVisible && firstLoadFailed && <LoadRetry onRetry={retry} />}
+        {isLoaderVisible && firstLoadFailed && <LoadFailed text={LOAD_FAILED} onRetry={retry} />}
         <Loader visible={isLoaderVisible && !firstLoadFailed} />
       </View>
     </View>

@@ -40,6 +40,5 @@ export const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row' },
   gridCell: { width: '33.333%', height: GRID_CELL_HEIGHT, padding: 1 },
   gridPicture: { width: '100%', height: '100%' },
-  retry: { paddingTop: 40, paddingHorizontal: 15 },
   noPhotos: { marginTop: 30, textAlign: 'center', fontFamily: fonts.$regularFont, fontSize: 15, color: colors.$inputTextColor },
 });
