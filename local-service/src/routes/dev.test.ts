@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import http from 'node:http';
-import { listen, startTestService, type TestService } from '../testing/harness';
+import { JPEG, listen, multipart, startTestService, type TestService } from '../testing/harness';
 
 describe('development routes', () => {
   it('has no outbox and no fault switch unless asked for', async () => {
@@ -19,6 +19,22 @@ describe('development routes', () => {
     const res = await svc.call('GET', `/__dev/outbox/${encodeURIComponent(m.email.toUpperCase())}`);
     expect(res.json).toEqual({ code: expect.stringMatching(/^\d{6}$/) });
     await svc.close();
+  });
+});
+
+describe('bug report count', () => {
+  it("counts each member's stored reports, and is there only with the outbox", async () => {
+    const svc = await startTestService();
+    const [ann, ben] = [await svc.signUp('Ann'), await svc.signUp('Ben')];
+    for (let i = 0; i < 2; i += 1) {
+      await svc.call('POST', '/api/user/reportBug', { token: ann.token, raw: await multipart({ description: `report ${i}` }, JPEG) });
+    }
+    expect((await svc.call('GET', `/__dev/bugReports/${ann.id}`)).json).toEqual({ count: 2 });
+    expect((await svc.call('GET', `/__dev/bugReports/${ben.id}`)).json).toEqual({ count: 0 });
+    await svc.close();
+    const closed = await startTestService({ devOutbox: false });
+    expect((await closed.call('GET', `/__dev/bugReports/${ann.id}`)).status).toBe(404);
+    await closed.close();
   });
 });
 
