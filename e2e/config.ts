@@ -5,7 +5,11 @@ export const ROOT = path.resolve(__dirname, '..');
 
 /** Entry of the local stand-in service that serves the web build and the API. */
 export const SERVICE_ENTRY = 'local-service/src/main.ts';
-export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox'] as const;
+/**
+ * Every journey's requests come from 127.0.0.1 and each journey signs up members of its own,
+ * so the run asks for more codes than one real client may in an hour.
+ */
+export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox', '--codes-per-client', '1000'] as const;
 export const SERVICE_READY = /Local service listening on (http:\/\/127\.0\.0\.1:\d+\/)/;
 
 /** The web export the journeys load; rebuilt when older than the sources (scripts/webExport.ts). */
