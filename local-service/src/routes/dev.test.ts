@@ -69,6 +69,52 @@ describe('fault switch', () => {
     expect((await svc.call('GET', '/api/states?name=&countryId=1')).status).toBe(200);
   });
 
+  it('meets only the requests of its scope, and turns off by scope', async () => {
+    const scoped = (scope: string) => svc.call('GET', '/api/countries?name=ger', { headers: { 'X-Fault-Scope': scope } });
+    await arm({ route: 'GET /api/countries', mode: 'status', status: 502, always: true, scope: 'mine' });
+    expect([(await scoped('mine')).status, (await scoped('theirs')).status, (await countries()).status]).toEqual([502, 200, 200]);
+    await svc.call('DELETE', '/__faults?scope=theirs');
+    expect((await scoped('mine')).status).toBe(502);
+    await svc.call('DELETE', '/__faults?scope=mine');
+    expect((await scoped('mine')).status).toBe(200);
+  });
+
+  it('leaves a hanging request unanswered and unhandled until the client gives up', async () => {
+    const port = await listen(svc.app);
+    await arm({ route: 'POST /api/chats/users/publicKey', mode: 'hang' });
+    const m = await svc.signUp();
+    const outcome = await new Promise<string>((resolve) => {
+      const req = http.request(
+        { host: '127.0.0.1', port, path: '/api/chats/users/publicKey', method: 'POST', headers: { authorization: m.token, 'content-type': 'application/json' } },
+        (res) => resolve(`answered ${res.statusCode}`),
+      );
+      // the client's own time-out, as the app's
+      req.setTimeout(200, () => {
+        req.destroy();
+        resolve('gave up');
+      });
+      req.on('error', () => undefined);
+      req.end(JSON.stringify({ publicKey: 'KEY' }));
+    });
+    expect(outcome).toBe('gave up');
+    expect(svc.store.members.get(m.id)!.publicKey).toBeNull();
+  });
+
+  it('cuts a request still hanging when the service closes', async () => {
+    const own = await startTestService({ faults: true });
+    const port = await listen(own.app);
+    await own.call('POST', '/__faults', { body: { route: '/api/countries', mode: 'hang' } });
+    const arrived = new Promise((resolve) => own.app.server.once('request', resolve));
+    const outcome = new Promise<string>((resolve) => {
+      const req = http.request({ host: '127.0.0.1', port, path: '/api/countries?name=ger' }, (res) => resolve(`answered ${res.statusCode}`));
+      req.on('error', (err: NodeJS.ErrnoException) => resolve(err.code ?? 'error'));
+      req.end();
+    });
+    await arrived;
+    await own.close();
+    expect(await outcome).toBe('ECONNRESET');
+  });
+
   it('answers with a body that is not JSON', async () => {
     await arm({ route: '/api/countries', mode: 'nonjson' });
     const res = await countries();

@@ -30,10 +30,10 @@ export function devRoutes(app: FastifyInstance, { store }: ServiceContext, opts:
       return { pending: plan.list() };
     });
     app.get('/__faults', async () => ({ pending: plan.list() }));
-    // DELETE /__faults turns every fault off; ?route=... only those armed for that route.
+    // DELETE /__faults turns every fault off; ?route=... and ?scope=... only those armed so.
     app.delete('/__faults', async (request) => {
-      const { route } = request.query as { route?: unknown };
-      plan.clear(typeof route === 'string' ? route : undefined);
+      const { route, scope } = request.query as { route?: unknown; scope?: unknown };
+      plan.clear({ route: typeof route === 'string' ? route : undefined, scope: typeof scope === 'string' ? scope : undefined });
       return { pending: plan.list() };
     });
   }
