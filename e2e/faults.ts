@@ -38,8 +38,8 @@ export interface FaultSwitch {
   /**
    * Makes the requests of `route` ("POST /api/vote") from this browser fail as `kind`, runs
    * `act`, and for a request left unanswered moves the page's clock past the time-out; once
-   * the app's alert shows, the fault is turned off again. (It stays on until then because the
-   * browser sends a request again by itself when a reused connection drops.) The page's clock
+   * the request is over for the browser, the fault is turned off again. (It stays on until
+   * then because the browser sends a request again by itself when a reused connection drops.) The page's clock
    * must be installed (`page.clock.install()`) before the app loads.
    */
   failNext(route: string, kind: FaultKind, act: () => Promise<void>): Promise<void>;
@@ -66,9 +66,10 @@ export async function faultSwitch(page: Page, baseUrl: string): Promise<FaultSwi
       const [verb, path] = route.split(' ') as [string, string];
       const sent = page.waitForRequest((request) => request.method() === verb && matchesPath(path, request.url()));
       await act();
-      await sent;
+      const request = await sent;
       if (kind === 'no answer in time') await page.clock.runFor(QUERY_TIMEOUT_MS + 1000);
-      await expect(page.getByRole('alertdialog')).not.toHaveCount(0);
+      // Over for the browser (answered or failed), so the service has met the fault.
+      await request.response();
       await control(baseUrl, 'DELETE', `?scope=${encodeURIComponent(scope)}`);
     },
     clear: () => control(baseUrl, 'DELETE', `?scope=${encodeURIComponent(scope)}`),
