@@ -27,7 +27,9 @@ test('failures-my-tests-load', async ({ page, baseUrl, member, visit }) => {
   for (const kind of EVERY_KIND) {
     await test.step(kind, async () => {
       // a reload restores the member, and My Tests loads the list afresh
-      await faults.failNext('GET /api/user/tests', kind, () => page.reload());
+      await faults.failNext('GET /api/user/tests', kind, async () => {
+        await page.reload();
+      });
       await expectOneAlert(page, ALERT_TEXT[kind]);
       await expect(page.getByText('Your tests could not be loaded.')).toBeVisible();
       await expect(page.getByText('Upload your picture!'), 'no invitation to a first test the member has').toHaveCount(0);
