@@ -9,8 +9,11 @@ import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
-/** How a request fails. */
-export type FaultKind = 'status 500' | 'dropped connection' | 'not JSON' | 'no answer in time';
+/**
+ * How a request fails. "answer after the time-out" is a slow service: it handles the request
+ * once the app has given up waiting, so the app cannot know it went through.
+ */
+export type FaultKind = 'status 500' | 'dropped connection' | 'not JSON' | 'no answer in time' | 'answer after the time-out';
 
 /** What the member reads in the alert for each kind. */
 export const ALERT_TEXT: Readonly<Record<FaultKind, string>> = {
@@ -19,27 +22,34 @@ export const ALERT_TEXT: Readonly<Record<FaultKind, string>> = {
   'dropped connection': 'No connection to the service. Check your network and try again.',
   'not JSON': 'The service sent an answer the app cannot read.',
   'no answer in time': 'The service took too long to answer. Try again.',
+  'answer after the time-out': 'The service took too long to answer. Try again.',
 };
 
+/** The kinds every journey of the sweep tries; none of them reaches the route itself. */
 export const EVERY_KIND: readonly FaultKind[] = ['status 500', 'dropped connection', 'not JSON', 'no answer in time'];
 
 /** The web build's time-out of one request (its default: no `EXPO_PUBLIC_QUERY_TIMEOUT`). */
 const QUERY_TIMEOUT_MS = 30_000;
 
 const MODES: Readonly<Record<FaultKind, Record<string, unknown>>> = {
-  'status 500': { mode: 'status', status: 500 },
-  'dropped connection': { mode: 'drop' },
-  'not JSON': { mode: 'nonjson' },
+  'status 500': { mode: 'status', status: 500, count: 1 },
+  // On until the request is over: the browser sends a request again by itself when a reused
+  // connection drops, and the member sees only the second failure.
+  'dropped connection': { mode: 'drop', always: true },
+  'not JSON': { mode: 'nonjson', count: 1 },
   // never answered: the app gives up at its time-out, and the service has done nothing
-  'no answer in time': { mode: 'hang' },
+  'no answer in time': { mode: 'hang', count: 1 },
+  // handled a few seconds later, long after the app's moved clock has given up
+  'answer after the time-out': { mode: 'delay', delayMs: 3000, count: 1 },
 };
+
+const timesOut = (kind: FaultKind) => kind === 'no answer in time' || kind === 'answer after the time-out';
 
 export interface FaultSwitch {
   /**
-   * Makes the requests of `route` ("POST /api/vote") from this browser fail as `kind`, runs
-   * `act`, and for a request left unanswered moves the page's clock past the time-out; once
-   * the request is over for the browser, the fault is turned off again. (It stays on until
-   * then because the browser sends a request again by itself when a reused connection drops.) The page's clock
+   * Makes the next request of `route` ("POST /api/vote") from this browser fail as `kind`,
+   * runs `act`, and for a request left unanswered moves the page's clock past the time-out;
+   * once the request is over for the browser, whatever is still armed is turned off. The page's clock
    * must be installed (`page.clock.install()`) before the app loads.
    */
   failNext(route: string, kind: FaultKind, act: () => Promise<void>): Promise<void>;
@@ -62,12 +72,13 @@ export async function faultSwitch(page: Page, baseUrl: string): Promise<FaultSwi
   await page.context().setExtraHTTPHeaders({ 'X-Fault-Scope': scope });
   return {
     async failNext(route, kind, act) {
-      await control(baseUrl, 'POST', '', { route, scope, always: true, ...MODES[kind] });
+      await control(baseUrl, 'POST', '', { route, scope, ...MODES[kind] });
       const [verb, path] = route.split(' ') as [string, string];
-      const sent = page.waitForRequest((request) => request.method() === verb && matchesPath(path, request.url()));
+      // Some requests follow slow work (a key pair made first).
+      const sent = page.waitForRequest((request) => request.method() === verb && matchesPath(path, request.url()), { timeout: 60_000 });
       await act();
       const request = await sent;
-      if (kind === 'no answer in time') await page.clock.runFor(QUERY_TIMEOUT_MS + 1000);
+      if (timesOut(kind)) await page.clock.runFor(QUERY_TIMEOUT_MS + 1000);
       // Over for the browser (answered or failed), so the service has met the fault.
       await request.response();
       await control(baseUrl, 'DELETE', `?scope=${encodeURIComponent(scope)}`);

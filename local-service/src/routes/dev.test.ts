@@ -131,6 +131,36 @@ describe('fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('handles a late request with its body even after the client gave up', async () => {
+    let handled: () => void = () => undefined;
+    const done = new Promise<void>((resolve) => (handled = resolve));
+    const own = await startTestService({ faults: true }, (app) => {
+      app.addHook('onSend', async (request, _reply, payload) => {
+        if (request.url === '/api/chats/users/publicKey') handled();
+        return payload;
+      });
+    });
+    const port = await listen(own.app);
+    const m = await own.signUp();
+    await own.call('POST', '/__faults', { body: { route: 'POST /api/chats/users/publicKey', mode: 'delay', delayMs: 300 } });
+    const outcome = await new Promise<string>((resolve) => {
+      const req = http.request(
+        { host: '127.0.0.1', port, path: '/api/chats/users/publicKey', method: 'POST', headers: { authorization: m.token, 'content-type': 'application/json' } },
+        (res) => resolve(`answered ${res.statusCode}`),
+      );
+      req.setTimeout(50, () => {
+        req.destroy();
+        resolve('gave up');
+      });
+      req.on('error', () => undefined);
+      req.end(JSON.stringify({ publicKey: 'LATE-KEY' }));
+    });
+    expect(outcome).toBe('gave up');
+    await done;
+    expect(own.store.members.get(m.id)!.publicKey).toBe('LATE-KEY');
+    await own.close();
+  });
+
   it('leaves other routes and methods alone', async () => {
     await arm({ route: 'POST /api/countries', mode: 'status' });
     expect((await countries()).status).toBe(200);
