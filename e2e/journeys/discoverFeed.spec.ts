@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { createMember } from '../members';
 import { shareResults, uploadTest } from '../photoTests';
