@@ -25,7 +25,9 @@ async function asViewer(baseUrl: string, token: string, method: string, route: s
 test('failures-discover', async ({ page, baseUrl, member: viewer, visit }) => {
   const place = await country(baseUrl, QUIET_COUNTRY);
   const author = await createMember(baseUrl, { sex: 'FEMALE', country: place });
-  await uploadTest(baseUrl, author.token, { category: 'SOCIAL', description: 'Ice at noon' });
+  // told apart from the posts of other runs in the same country
+  const description = `Ice at noon, by member ${author.id}`;
+  await uploadTest(baseUrl, author.token, { category: 'SOCIAL', description });
   const post = async () => {
     const feed = await asViewer(baseUrl, viewer.token, 'POST', 'discover', {
       sexType: 'ANY',
@@ -36,7 +38,7 @@ test('failures-discover', async ({ page, baseUrl, member: viewer, visit }) => {
       pageNo: 0,
       pageSize: 100,
     });
-    return feed.content.find((item: { test: { description: string } }) => item.test.description === 'Ice at noon');
+    return feed.content.find((item: { test: { description: string } }) => item.test.description === description);
   };
   const fansOfAuthor = async () =>
     ((await asViewer(baseUrl, viewer.token, 'GET', `user/${author.id}`)).fans as { id: number }[]).map((fan) => fan.id);
@@ -67,7 +69,7 @@ test('failures-discover', async ({ page, baseUrl, member: viewer, visit }) => {
   await expect(page.getByTestId(/^discover-card-/).first()).toBeVisible();
 
   await filterFeedToCountry(page, QUIET_COUNTRY);
-  const card = page.getByTestId(/^discover-card-/).filter({ hasText: 'Ice at noon' });
+  const card = page.getByTestId(/^discover-card-/).filter({ hasText: description });
   await expect(card).toHaveCount(1);
 
   for (const kind of EVERY_KIND) {
