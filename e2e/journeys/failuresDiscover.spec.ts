@@ -1,5 +1,6 @@
 import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch } from '../faults';
 import { expect, test } from '../fixtures';
+import { memberApiOk } from '../memberApi';
 import { createMember } from '../members';
 import { uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
@@ -7,16 +8,6 @@ import { country, filterFeedToCountry } from './discoverSteps';
 
 /** A country without states that the demo world's members, and the other journeys, leave alone. */
 const QUIET_COUNTRY = 'Greenland';
-
-async function asViewer(baseUrl: string, token: string, method: string, route: string, body?: unknown): Promise<any> {
-  const answer = await fetch(new URL(`api/${route}`, baseUrl), {
-    method,
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${route}: status ${answer.status}`);
-  return answer.json();
-}
 
 /**
  * The feed whose first page fails says so and offers "Try again", which loads it; a star or a
@@ -29,7 +20,7 @@ test('failures-discover', async ({ page, baseUrl, member: viewer, visit }) => {
   const description = `Ice at noon, by member ${author.id}`;
   await uploadTest(baseUrl, author.token, { category: 'SOCIAL', description });
   const post = async () => {
-    const feed = await asViewer(baseUrl, viewer.token, 'POST', 'discover', {
+    const feed = await memberApiOk(baseUrl, viewer.token, 'POST', 'discover', {
       sexType: 'ANY',
       minAge: 0,
       maxAge: 100,
@@ -41,7 +32,7 @@ test('failures-discover', async ({ page, baseUrl, member: viewer, visit }) => {
     return feed.content.find((item: { test: { description: string } }) => item.test.description === description);
   };
   const fansOfAuthor = async () =>
-    ((await asViewer(baseUrl, viewer.token, 'GET', `user/${author.id}`)).fans as { id: number }[]).map((fan) => fan.id);
+    ((await memberApiOk(baseUrl, viewer.token, 'GET', `user/${author.id}`)).fans as { id: number }[]).map((fan) => fan.id);
 
   await page.clock.install();
   const faults = await faultSwitch(page, baseUrl);

@@ -1,6 +1,7 @@
 import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch, type FaultKind } from '../faults';
 import { expect, test } from '../fixtures';
 import { createMember, type Member } from '../members';
+import { memberApi } from '../memberApi';
 import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
 import { signIn } from '../signIn';
 import { bubble, openChats, openDashboardRow } from './chatSteps';
@@ -9,15 +10,8 @@ const SETUP_TEXT = 'Please wait while we setup end to end encryption!';
 /** The chat screens fetch new messages this often while they have the focus. */
 const POLL_MS = 6200;
 
-async function api(baseUrl: string, member: Member, method: string, route: string, body?: unknown): Promise<{ status: number; json: any }> {
-  const answer = await fetch(new URL(`api/${route}`, baseUrl), {
-    method,
-    headers: { Authorization: member.token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await answer.text();
-  return { status: answer.status, json: text ? JSON.parse(text) : undefined };
-}
+const api = (baseUrl: string, member: Member, method: string, route: string, body?: unknown) =>
+  memberApi(baseUrl, member.token, method, route, body);
 
 /** The public key the service hands out for a member, or null when it holds none. */
 async function registeredKey(baseUrl: string, asker: Member, of: Member): Promise<string | null> {

@@ -1,11 +1,11 @@
 import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch } from '../faults';
 import { expect, test } from '../fixtures';
+import { memberApiOk } from '../memberApi';
 import { signIn } from '../signIn';
 import { chooseFile, headerTitle, openDashboard, photoFile } from './communityPieces';
 
 async function aboutMeHeld(baseUrl: string, token: string, memberId: number): Promise<unknown> {
-  const answer = await fetch(new URL(`api/user/${memberId}`, baseUrl), { headers: { Authorization: token } });
-  return ((await answer.json()) as { aboutMe?: unknown }).aboutMe;
+  return ((await memberApiOk(baseUrl, token, 'GET', `user/${memberId}`)) as { aboutMe?: unknown }).aboutMe;
 }
 
 async function bugReportsHeld(baseUrl: string, memberId: number): Promise<number> {

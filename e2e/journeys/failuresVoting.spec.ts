@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch } from '../faults';
 import { expect, test } from '../fixtures';
+import { memberApiOk } from '../memberApi';
 import { createMember } from '../members';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
@@ -10,11 +11,8 @@ const DECK_PAGE_SIZE = 20;
 
 /** The ids of one page of the member's deck, as the service hands it out. */
 async function deckPage(baseUrl: string, token: string, page: number): Promise<number[]> {
-  const answer = await fetch(new URL(`api/tests/votables?page=${page}&size=${DECK_PAGE_SIZE}`, baseUrl), {
-    headers: { Authorization: token },
-  });
-  if (!answer.ok) throw new Error(`deck page ${page}: status ${answer.status}`);
-  return ((await answer.json()) as { content: { id: number }[] }).content.map((entry) => entry.id);
+  const answer = await memberApiOk(baseUrl, token, 'GET', `tests/votables?page=${page}&size=${DECK_PAGE_SIZE}`);
+  return (answer as { content: { id: number }[] }).content.map((entry) => entry.id);
 }
 
 async function openDeck(page: Page) {

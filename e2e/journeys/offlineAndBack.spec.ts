@@ -1,6 +1,7 @@
 import { ALERT_TEXT, expectOneAlert } from '../faults';
 import { expect, test } from '../fixtures';
 import { createMember, type Member } from '../members';
+import { memberApiOk } from '../memberApi';
 import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
@@ -10,15 +11,8 @@ const OFFLINE = 'You are offline. Check your network.';
 /** One polling period of the chat screens and a margin. */
 const ONE_PERIOD_MS = 6200 + 4000;
 
-async function api(baseUrl: string, member: Member, method: string, route: string, body?: unknown): Promise<any> {
-  const answer = await fetch(new URL(`api/${route}`, baseUrl), {
-    method,
-    headers: { Authorization: member.token, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${method} ${route}: status ${answer.status}`);
-  return answer.json();
-}
+const api = (baseUrl: string, member: Member, method: string, route: string, body?: unknown) =>
+  memberApiOk(baseUrl, member.token, method, route, body);
 
 /**
  * The browser goes offline in the middle of a vote and of a send: a thin banner says so, each
