@@ -1,12 +1,14 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetProvider } from '../components/ActionSheet';
 import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
+import OfflineBanner from '../components/OfflineBanner';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { timeListBatches } from '../platform/listBatches';
@@ -26,7 +28,12 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <FontGate>
-            <MainRoutes {...props} />
+            <View style={styles.root}>
+              <OfflineBanner />
+              <View style={styles.root}>
+                <MainRoutes {...props} />
+              </View>
+            </View>
             {/* Draws alerts in the browser; nothing on the phone. */}
             <AlertHost />
           </FontGate>
@@ -35,3 +42,5 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

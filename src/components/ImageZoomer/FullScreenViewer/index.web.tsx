@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { isReducedMotion, useReducedMotion } from '../../../platform/reducedMotion';
+import { useOverlay } from '../../OutOfReach';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
 import type { FullScreenViewerProps } from './types';
@@ -10,11 +12,14 @@ export type { FullScreenViewerProps } from './types';
 
 /**
  * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
- * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
+ * by swiping, scrolling or the arrow buttons; Escape or the close button closes it. The page
+ * under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  const reducedMotion = useReducedMotion();
+  useOverlay(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={onRequestClose}>
       {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
     </Modal>
   );
@@ -35,11 +40,11 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   const go = (next: number) => {
     const bounded = Math.max(0, Math.min(images.length - 1, next));
     setIndex(bounded);
-    scroller.current?.scrollTo({ x: bounded * width, animated: true });
+    scroller.current?.scrollTo({ x: bounded * width, animated: !isReducedMotion() });
   };
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Pictures" testID="viewer">
       <ScrollView
         ref={scroller}
         horizontal
