@@ -7,6 +7,7 @@ import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
+import PhoneColumn from '../components/PhoneColumn';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
 
@@ -15,20 +16,23 @@ keepSplashScreen();
 
 /**
  * The root view the platform starts ("frontEnd"): the one store around the top-level route
- * stack, which gets the properties the platform hands the root.
+ * stack, which gets the properties the platform hands the root. Everything is drawn in the
+ * phone-wide column, sheets and dialogs included.
  */
 export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Element {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ActionSheetProvider>
-          <FontGate>
-            <MainRoutes {...props} />
-            {/* Draws alerts in the browser; nothing on the phone. */}
-            <AlertHost />
-          </FontGate>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <ActionSheetProvider>
+            <FontGate>
+              <MainRoutes {...props} />
+              {/* Draws alerts in the browser; nothing on the phone. */}
+              <AlertHost />
+            </FontGate>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </Provider>
   );
 }

@@ -1,12 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ColumnOverlay } from '../PhoneColumn';
 import { theme } from '../theme';
 import { alertQueue } from '../../platform/alert.web';
 
 /**
  * Draws the browser's alerts as a modal dialog with the title, the message and one button
- * per choice. Mounted once at the root.
+ * per choice, over the app's column. Mounted once at the root.
  */
 export default function AlertHost() {
   const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
@@ -14,7 +15,7 @@ export default function AlertHost() {
   const label = shown.title || shown.message || 'Alert';
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <ColumnOverlay style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={label} testID="alert-dialog">
           {shown.title ? (
             <Text style={styles.title} role="heading">
@@ -39,14 +40,13 @@ export default function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </ColumnOverlay>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../../core/tables';
+import { useColumnSize } from '../PhoneColumn';
 import { colors } from '../theme/colors';
 
 export interface LoaderProps {
@@ -14,15 +14,15 @@ export interface LoaderProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const INDICATOR_TOP = (figures.deviceHeight - 80) / 2;
-
 /** A translucent busy overlay over the whole screen; nothing at all when not visible. */
 export default function Loader({ visible, text = '', textStyle }: LoaderProps) {
+  const { width, height } = useColumnSize();
   if (!visible) return null;
+  const indicatorTop = (height - 80) / 2;
   return (
-    <View style={styles.overlay} accessibilityViewIsModal accessibilityLiveRegion="polite" testID="loader">
-      <BusyIndicator style={styles.indicator} accessibilityLabel={text !== '' ? text : 'Loading'} />
-      {text !== '' && <Text style={[styles.text, textStyle]}>{text}</Text>}
+    <View style={[styles.overlay, { width }]} accessibilityViewIsModal accessibilityLiveRegion="polite" testID="loader">
+      <BusyIndicator style={[styles.indicator, { top: indicatorTop }]} accessibilityLabel={text !== '' ? text : 'Loading'} />
+      {text !== '' && <Text style={[styles.text, { top: indicatorTop + 25 }, textStyle]}>{text}</Text>}
     </View>
   );
 }
@@ -32,11 +32,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: figures.deviceWidth,
     height: '100%',
     backgroundColor: colors.$textOnImageBackground,
     zIndex: 10,
   },
-  indicator: { position: 'absolute', top: INDICATOR_TOP, left: 0, right: 0, alignSelf: 'center' },
-  text: { position: 'absolute', top: INDICATOR_TOP + 25, left: 0, right: 0, textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignSelf: 'center' },
+  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

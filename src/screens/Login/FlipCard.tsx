@@ -16,7 +16,8 @@ export interface FlipCardProps {
 /**
  * A card that turns around its vertical axis between two sides. The side facing away is
  * hidden from touches, the keyboard and screen readers; once the turn is over it is not
- * drawn at all.
+ * drawn at all. The card is as tall as the side it turns to, up to the room it is given
+ * (a side taller than that scrolls); the side turning away is laid over it meanwhile.
  */
 export default function FlipCard({ flipped, front, back }: FlipCardProps) {
   const [turn] = useState(() => new Animated.Value(flipped ? 1 : 0));
@@ -47,7 +48,12 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
     });
     return (
       <Animated.View
-        style={[styles.face, { transform: [{ perspective: 1200 }, { rotateY }] }, away && !turning && styles.gone]}
+        style={[
+          styles.face,
+          away && styles.over,
+          { transform: [{ perspective: 1200 }, { rotateY }] },
+          away && !turning && styles.gone,
+        ]}
         pointerEvents={away ? 'none' : 'auto'}
         aria-hidden={away}
         importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
@@ -68,17 +74,14 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
+  card: { flexShrink: 1 },
   face: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexShrink: 1,
     backfaceVisibility: 'hidden',
     backgroundColor: colors.$white,
     borderRadius: 8,
     overflow: 'hidden',
   },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gone: { display: 'none' },
 });

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import AppHeader from '../../components/AppHeader';
 import InfiniteScroll from '../../components/InfiniteScroll';
 import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
+import { useColumnSize } from '../../components/PhoneColumn';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
@@ -26,6 +27,7 @@ export type VoteContainerProps = ContainerProps<'votes' | 'login'> & ScreenProps
 /** The voting deck: one card per votable test, the member's credits, and the filter button. */
 export function VoteContainer({ votes, login, actions, navigation }: VoteContainerProps) {
   const token = login.token;
+  const column = useColumnSize();
   // a vote goes out with the token of when it is sent
   const tokenNow = useRef(token);
   useEffect(() => {
@@ -113,7 +115,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
           refreshing: votes.showSpinner,
           onRefresh: () => void refresh(),
           ListEmptyComponent: (
-            <View style={styles.empty}>
+            <View style={[styles.empty, { width: column.width, height: column.height - 100 }]}>
               <Text style={styles.emptyText}>Your deck is empty!!</Text>
             </View>
           ),

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ColumnOverlay, useColumnSize } from '../../PhoneColumn';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
 import type { FullScreenViewerProps } from './types';
@@ -9,20 +10,25 @@ import type { FullScreenViewerProps } from './types';
 export type { FullScreenViewerProps } from './types';
 
 /**
- * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
- * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
+ * The browser's full-screen picture viewer, over the app's column: pictures side by side at
+ * the column's width, paged by swiping, scrolling or the arrow buttons; Escape or the close
+ * button closes it.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
+      {visible && (
+        <ColumnOverlay>
+          <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />
+        </ColumnOverlay>
+      )}
     </Modal>
   );
 }
 
 /** The open viewer; mounted afresh at each opening, so it starts at `imageIndex`. */
 function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProps, 'visible'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(imageIndex);
 

@@ -1,0 +1,31 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useColumnSize } from './useColumnSize';
+
+export interface ColumnOverlayProps {
+  /** Laid over the column, as tall as the window. */
+  children: ReactNode;
+  /** Style of the column-sized box: a backdrop colour, how its content is placed. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The content of a window-wide layer (a modal) held to the app's column, so that a dialog or
+ * viewer covers the app and not the space beside it.
+ */
+export default function ColumnOverlay({ children, style }: ColumnOverlayProps) {
+  const { width } = useColumnSize();
+  return (
+    <View style={styles.window}>
+      <View style={[styles.column, { width }, style]} testID="column-overlay">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  column: { flex: 1 },
+});
