@@ -38,9 +38,9 @@ export default function AccountPage({ header, busy, scrolls = true, children }: 
     <ImageBackground
       source={accountBackgroundPicture}
       style={styles.page}
-      // The window's width from the window's left edge, and the page's height; sized, not only
-      // placed, or a browser draws the picture at its own size.
-      imageStyle={{ left: -sideWidth, width: windowWidth, height: '100%' }}
+      // The window's width from the window's left edge (on a phone 0, not -0), and the page's
+      // height; sized, not only placed, or a browser draws the picture at its own size.
+      imageStyle={{ left: 0 - sideWidth, width: windowWidth, height: '100%' }}
       resizeMode="cover"
       testID="account-picture"
     >

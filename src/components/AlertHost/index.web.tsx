@@ -15,7 +15,7 @@ export default function AlertHost() {
   const label = shown.title || shown.message || 'Alert';
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <ColumnOverlay style={styles.backdrop}>
+      <ColumnOverlay backdropStyle={styles.backdrop} style={styles.place}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={label} testID="alert-dialog">
           {shown.title ? (
             <Text style={styles.title} role="heading">
@@ -46,12 +46,8 @@ export default function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.$textOnImageBackground,
-  },
+  backdrop: { backgroundColor: theme.$textOnImageBackground },
+  place: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 320,

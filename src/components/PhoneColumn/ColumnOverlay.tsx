@@ -6,18 +6,20 @@ import { useColumnSize } from './useColumnSize';
 export interface ColumnOverlayProps {
   /** Laid over the column, as tall as the window. */
   children: ReactNode;
-  /** Style of the column-sized box: a backdrop colour, how its content is placed. */
+  /** Style of the whole window's layer: the backdrop's colour. */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /** Style of the column-sized box: how its content is placed. */
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * The content of a window-wide layer (a modal) held to the app's column, so that a dialog or
- * viewer covers the app and not the space beside it.
+ * The content of a window-wide layer (a modal) held to the app's column: the backdrop dims
+ * the whole window, the dialog or viewer stands where the app is.
  */
-export default function ColumnOverlay({ children, style }: ColumnOverlayProps) {
+export default function ColumnOverlay({ children, backdropStyle, style }: ColumnOverlayProps) {
   const { width } = useColumnSize();
   return (
-    <View style={styles.window}>
+    <View style={[styles.window, backdropStyle]}>
       <View style={[styles.column, { width }, style]} testID="column-overlay">
         {children}
       </View>

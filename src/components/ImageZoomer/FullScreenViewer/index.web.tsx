@@ -18,7 +18,7 @@ export default function FullScreenViewer({ images, imageIndex, visible, onReques
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       {visible && (
-        <ColumnOverlay>
+        <ColumnOverlay backdropStyle={styles.backdrop}>
           <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />
         </ColumnOverlay>
       )}
@@ -55,7 +55,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
         scrollEventThrottle={100}
       >
         {images.map((image, i) => (
-          <View key={`${image.uri}-${i}`} style={{ width, height }}>
+          <View key={`${image.uri}-${i}`} style={{ width, height }} testID="viewer-page">
             <Image
               source={image}
               style={styles.picture}
