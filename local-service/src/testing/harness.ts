@@ -68,9 +68,11 @@ export const signUpBody = (emailAddress: string, extra: Record<string, unknown> 
 
 let counter = 0;
 
-export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
+/** `prepare` may add hooks of a test's own before the service is ready. */
+export async function startTestService(options: ServiceOptions = {}, prepare?: (app: FastifyInstance) => void): Promise<TestService> {
   const store = options.store ?? new Store();
   const app = await buildService({ devOutbox: true, ...options, store });
+  prepare?.(app);
   await app.ready();
   const call = async (method: string, url: string, caller: Caller = {}): Promise<Answer> => {
     const headers: Record<string, string> = {};

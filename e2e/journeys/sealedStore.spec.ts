@@ -1,10 +1,6 @@
-import assert from 'node:assert/strict';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import type { Journey } from '../journey';
-import { createMember } from '../members';
-import { signIn } from '../signIn';
+import { expect, test } from '../fixtures';
 
 /** What another script of the page, or a reader of the profile's storage, finds in localStorage. */
 const localEntries = (page: Page): Promise<Record<string, string>> =>
@@ -31,32 +27,29 @@ const storageKeyCheck = (page: Page) =>
       }),
   );
 
+test.use({ memberOptions: { userName: 'Sealed Store' } });
+
 /**
  * A member signs in through the Login screen: the record the app keeps, token included, is
  * unreadable in localStorage, its key cannot be exported by page scripts, and after a reload
  * the app opens it again and goes straight to the tabs.
  */
-export const sealedStore: Journey = {
-  name: 'sealed-store',
-  async run({ page, baseUrl, visit }) {
-    const member = await createMember(baseUrl, { userName: 'Sealed Store' });
-    await signIn(page, baseUrl, member.email, member.password);
-    await page.waitForFunction(() => localStorage.getItem('sealed:userData') !== null);
+test('sealed-store', async ({ page, signedIn: member, visit }) => {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('sealed:userData') !== null)).toBe(true);
 
-    const entries = await localEntries(page);
-    assert.match(entries['sealed:userData'] ?? '', /^v1:[A-Za-z0-9+/]+=*$/, 'the record is kept sealed');
-    for (const name of ['userData', 'USER_PRIVATE_KEY', 'USER_PUBLIC_KEY', 'USER_CHAT_MESSAGES']) {
-      assert.ok(!(name in entries), `nothing is kept in the clear under ${name}`);
+  const entries = await localEntries(page);
+  expect(entries['sealed:userData'], 'the record is kept sealed').toMatch(/^v1:[A-Za-z0-9+/]+=*$/);
+  for (const name of ['userData', 'USER_PRIVATE_KEY', 'USER_PUBLIC_KEY', 'USER_CHAT_MESSAGES']) {
+    expect(entries, `nothing is kept in the clear under ${name}`).not.toHaveProperty(name);
+  }
+  for (const [key, value] of Object.entries(entries)) {
+    for (const secret of ['Bearer', member.email, member.userName, 'emailAddress', 'token']) {
+      expect(`${key} ${value}`, `localStorage entry ${key} shows nothing of the record`).not.toContain(secret);
     }
-    for (const [key, value] of Object.entries(entries)) {
-      for (const secret of ['Bearer', member.email, member.userName, 'emailAddress', 'token']) {
-        assert.ok(!value.includes(secret) && !key.includes(secret), `localStorage entry ${key} shows nothing of the record`);
-      }
-    }
-    assert.deepEqual(await storageKeyCheck(page), { extractable: false, exported: 'InvalidAccessError' });
+  }
+  expect(await storageKeyCheck(page)).toEqual({ extractable: false, exported: 'InvalidAccessError' });
 
-    await page.reload();
-    await page.getByRole('tablist').waitFor();
-    await visit('restored-after-reload');
-  },
-};
+  await page.reload();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await visit('restored-after-reload');
+});

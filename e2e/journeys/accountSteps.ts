@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
+/** Steps the account journeys share: the card's sign-up side and the code screen. */
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import type { Journey } from '../journey';
+import { expect } from '../fixtures';
 import { mailedCode } from '../members';
 
 let made = 0;
@@ -10,7 +9,7 @@ let made = 0;
 /** A fresh address for a member who signs up through the card. */
 export function newAddress(): string {
   made += 1;
-  return `new-${Date.now().toString(36)}-${made}@example.com`;
+  return `new-${Date.now().toString(36)}-${process.pid}-${made}@example.com`;
 }
 
 /** Opens a region box, types into the search, and presses the row named `row`. */
@@ -18,16 +17,16 @@ async function chooseRegion(page: Page, box: string, field: string, typed: strin
   await page.getByRole('button', { name: box, exact: true }).click();
   const search = page.getByRole('textbox', { name: field, exact: true });
   await search.fill(typed);
-  await page.getByRole('button', { name: row, exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
   if (visit) await visit();
   await page.getByRole('button', { name: row, exact: true }).click();
-  await search.waitFor({ state: 'hidden' });
+  await expect(search).toBeHidden();
 }
 
 /** Turns the card to its sign-up side and waits until the turn is over. */
 export async function turnToSignUp(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Signup', exact: true }).click();
-  await page.getByTestId('card-front').waitFor({ state: 'hidden' });
+  await expect(page.getByTestId('card-front')).toBeHidden();
 }
 
 /** Fills the sign-up side for a member in India, state Karnataka, and sends it. */
@@ -42,7 +41,7 @@ export async function signUpThroughCard(page: Page, email: string, password: str
   );
   // India has states: the state box appears, and the state is chosen the same way.
   await chooseRegion(page, 'State --PLEASE SELECT STATE--', 'Please enter state name', 'Karn', 'Karnataka');
-  await page.getByRole('button', { name: 'State Karnataka', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'State Karnataka', exact: true })).toBeVisible();
   await visit('signup-filled');
   // Enter in the last text field sends the form.
   await page.getByRole('textbox', { name: 'Full Name', exact: true }).press('Enter');
@@ -54,39 +53,7 @@ export async function verifyWithMailedCode(page: Page, baseUrl: string, email: s
   await code.fill(await mailedCode(baseUrl, email));
   await code.press('Enter');
   const thanks = page.getByRole('alertdialog');
-  await thanks.waitFor();
-  assert.equal((await thanks.getByRole('heading').textContent())?.trim(), 'Thanks for verifying for your email');
+  await expect(thanks.getByRole('heading')).toHaveText('Thanks for verifying for your email');
   await visit('thanks');
   await thanks.getByRole('button', { name: 'OK', exact: true }).click();
 }
-
-/**
- * A new member signs up through the card (country and state through the search), confirms
- * the address with the mailed code and lands on the tabs; a reload restores the member
- * without the card.
- */
-export const signUp: Journey = {
-  name: 'sign-up',
-  async run({ page, baseUrl, visit }) {
-    const email = newAddress();
-    await page.goto(baseUrl);
-    await turnToSignUp(page);
-    await signUpThroughCard(page, email, 'asha-pass-1', visit);
-
-    await page.getByRole('button', { name: 'Skip for now', exact: true }).waitFor();
-    await visit('enter-otp');
-    // Asking again replaces the first code; the screen says the mail went out.
-    await page.getByRole('button', { name: 'Resend OTP email', exact: true }).click();
-    await page.getByText('E-mail sent.', { exact: true }).waitFor();
-    await verifyWithMailedCode(page, baseUrl, email, visit);
-    await page.getByRole('tablist').waitFor();
-    const stored = await page.evaluate(() => window.localStorage.getItem('sealed:userData'));
-    assert.ok(stored, 'the member is stored on the device');
-    assert.ok(!stored.includes('asha-pass-1'), 'the stored record holds no password');
-
-    await page.reload();
-    await page.getByRole('tablist').waitFor();
-    assert.equal(await page.getByTestId('card-front').isVisible(), false, 'the card does not show after a reload');
-    await visit('restored');
-  },
-};
