@@ -77,6 +77,7 @@ describe('PhoneColumn', () => {
   }
 
   it('shows the picture around the column while any view asks for it, the tint once none does', () => {
+    setWindowSize(1280, 800);
     const { rerender } = render(
       <PhoneColumn>
         <Screen name="first" />
@@ -97,5 +98,17 @@ describe('PhoneColumn', () => {
       </PhoneColumn>,
     );
     expect(windowPicture()).toBeNull();
+  });
+
+  it('draws no picture on a phone, where the column covers the whole screen, and draws it once the window widens', () => {
+    setWindowSize(412, 860);
+    render(
+      <PhoneColumn>
+        <Screen name="account" />
+      </PhoneColumn>,
+    );
+    expect(windowPicture()).toBeNull();
+    setWindowSize(1280, 800);
+    expect(windowPicture()).toBeOnTheScreen();
   });
 });

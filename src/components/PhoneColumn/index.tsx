@@ -28,7 +28,8 @@ export default function PhoneColumn({ children }: PhoneColumnProps) {
   return (
     <PictureBackdropContext value={changePictures}>
       <View style={styles.window} testID="app-window">
-        {pictures > 0 && (
+        {/* Only where there is room beside the column: on a phone it would be drawn unseen. */}
+        {pictures > 0 && sideWidth > 0 && (
           <Image
             source={accountBackgroundPicture}
             resizeMode="cover"
