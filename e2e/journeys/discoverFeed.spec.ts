@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { createMember } from '../members';
+import { createMember, follow } from '../members';
 import { shareResults, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 
@@ -15,15 +15,6 @@ async function country(baseUrl: string, name: string): Promise<{ id: number; nam
   const found = ((await answer.json()) as { id: number; name: string }[]).find((c) => c.name === name);
   if (!found) throw new Error(`the service knows no country named ${name}`);
   return found;
-}
-
-async function follow(baseUrl: string, token: string, memberId: number): Promise<void> {
-  const answer = await fetch(new URL(`api/user/${memberId}/follow`, baseUrl), {
-    method: 'PUT',
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: memberId }),
-  });
-  if (!answer.ok) throw new Error(`follow answered ${answer.status}`);
 }
 
 /** In the region search: drops `remove` (when given) and ticks `add`, then confirms. */

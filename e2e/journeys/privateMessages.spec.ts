@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { createMember } from '../members';
+import { createMember, follow } from '../members';
 import { signIn } from '../signIn';
 
 /** How long a message may take to show on the other side: one polling period and a margin. */
@@ -68,12 +68,7 @@ test('private-messages', async ({ page: a, secondDevice: b, baseUrl, visit }) =>
     createMember(baseUrl, { userName: 'Ben Conversation' }),
   ]);
   // B follows A, so that A finds B among the fans of A's own profile.
-  const follow = await fetch(new URL(`api/user/${memberA.id}/follow`, baseUrl), {
-    method: 'PUT',
-    headers: { Authorization: memberB.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: memberA.id }),
-  });
-  expect(follow.status, 'B follows A').toBe(200);
+  await follow(baseUrl, memberB.token, memberA.id);
 
   // B signs in on a device of its own and opens the chats list: B's keys are made and registered.
   await signIn(b, baseUrl, memberB.email, memberB.password);
