@@ -37,7 +37,7 @@ export { default as TestDetailImage, type TestDetailImageProps } from './TestDet
 export { default as TestDetailTabs, type TestDetailTabsProps } from './TestDetailTabs';
 export { default as TestStatChart, type TestStatChartProps } from './TestStatChart';
 export { getDataForCriteria, getChartDataForAllCriteria } from './TestStatChart/chartData';
-export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
+export { usePhotoSourceSheet, usePreparedPick, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,

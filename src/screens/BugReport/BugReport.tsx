@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppHeader, Image, ListLargeBannerAd, Loader, whenPicked } from '../../components';
+import { AppHeader, Image, ListLargeBannerAd, Loader, usePreparedPick, whenPicked } from '../../components';
 import type { SendResult } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary } from '../../platform/imagePicker';
@@ -20,8 +20,10 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
   const [file, setFile] = useState<PictureRecord | undefined>(undefined);
   const [description, setDescription] = useState('');
 
+  // The screenshot goes out as prepared: upright, scaled down, without its metadata.
+  const { preparing, pickPrepared } = usePreparedPick('screenshot');
   const choose = () => {
-    void pickFromLibrary().then(whenPicked((picture) => setFile({ uri: picture.uri })));
+    void pickPrepared(pickFromLibrary).then(whenPicked((picture) => setFile({ uri: picture.uri, type: picture.type })));
   };
 
   const submit = () => {
@@ -84,7 +86,7 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
         </Pressable>
         <ListLargeBannerAd />
       </ScrollView>
-      <Loader visible={login.bugBeingSubmitted} />
+      <Loader visible={login.bugBeingSubmitted || preparing} />
     </View>
   );
 }

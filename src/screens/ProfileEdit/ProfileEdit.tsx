@@ -46,10 +46,10 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
   const circle = usePictureCircle();
 
   const picked = useCallback((picture: PickedPicture) => {
-    setFile({ uri: picture.uri });
+    setFile({ uri: picture.uri, type: picture.type });
     setPictureChanged(true);
   }, []);
-  const choosePicture = usePhotoSourceSheet(picked);
+  const pictureSheet = usePhotoSourceSheet(picked);
 
   const save = () => {
     updateUser(login.token, pictureChanged, file, dateOfBirth, aboutMe).then(
@@ -72,7 +72,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           style={circle.button}
-          onPress={choosePicture}
+          onPress={pictureSheet.open}
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
         >
@@ -97,7 +97,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
         <DatePicker title="Date of Birth" value={dateOfBirth} onPress={setDateOfBirth} marginTop={20} />
         <ListLargeBannerAd />
       </ScrollView>
-      <Loader visible={login.showUserUpdateLoader} />
+      <Loader visible={login.showUserUpdateLoader || pictureSheet.preparing} />
     </View>
   );
 }

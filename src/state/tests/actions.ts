@@ -3,7 +3,7 @@ import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
-import { jpegFilePart, pathId, request } from '../requests';
+import { pictureFilePart, pathId, request } from '../requests';
 
 /** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
 function testAddress(testId: number): string {
@@ -42,7 +42,7 @@ export function addNewTest(
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
         formData: {
-          file: jpegFilePart(picture),
+          file: pictureFilePart(picture),
           votersSex,
           votersMinAge: String(votersMinAge),
           votersMaxAge: String(votersMaxAge),
