@@ -106,8 +106,11 @@ export async function createMember(baseUrl: string, options: MemberOptions = {})
   return { email, password, id, token, userName };
 }
 
-/** `follower` (by its token) starts following member `memberId`, through the API. */
-export async function follow(baseUrl: string, followerToken: string, memberId: number): Promise<void> {
-  const answer = await call(baseUrl, 'PUT', `api/user/${memberId}/follow`, { token: followerToken, body: { userId: memberId } });
-  if (answer.status !== 200) fail(`follow of member ${memberId}`, answer);
+/** `follower` follows `followed` through the service, so `followed` finds them among their fans. */
+export async function follow(baseUrl: string, follower: Member, followed: Member): Promise<void> {
+  const answer = await call(baseUrl, 'PUT', `api/user/${followed.id}/follow`, {
+    token: follower.token,
+    body: { userId: followed.id },
+  });
+  if (answer.status !== 200) fail(`${follower.email} following ${followed.email}`, answer);
 }

@@ -40,7 +40,7 @@ test('discover-feed', async ({ page, baseUrl, savePicture, visit }) => {
   await uploadTest(baseUrl, author.token, { category: 'PHOTOGRAPHY', description: 'Harbour lights' });
   await shareResults(baseUrl, author.token, shared);
   const fan = await createMember(baseUrl);
-  await follow(baseUrl, fan.token, author.id);
+  await follow(baseUrl, fan, author);
   const viewer = await createMember(baseUrl);
 
   await signIn(page, baseUrl, viewer.email, viewer.password);

@@ -68,7 +68,7 @@ test('private-messages', async ({ page: a, secondDevice: b, baseUrl, visit }) =>
     createMember(baseUrl, { userName: 'Ben Conversation' }),
   ]);
   // B follows A, so that A finds B among the fans of A's own profile.
-  await follow(baseUrl, memberB.token, memberA.id);
+  await follow(baseUrl, memberB, memberA);
 
   // B signs in on a device of its own and opens the chats list: B's keys are made and registered.
   await signIn(b, baseUrl, memberB.email, memberB.password);

@@ -11,7 +11,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 test('profile-follow', async ({ page, baseUrl, signedIn: a, visit }) => {
   const b = await createMember(baseUrl, {});
   // B follows A through the service, so that A has a fan to open.
-  await follow(baseUrl, b.token, a.id);
+  await follow(baseUrl, b, a);
 
   await openDashboard(page);
   await visit('dashboard');
