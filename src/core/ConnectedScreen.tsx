@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetProvider } from '../components/ActionSheet';
 import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
 import { useColumnSize } from '../PhoneColumn';
+import { focusMoves } from '../../platform/focus';
 import { colors } from '../theme/colors';
 
 export interface LoaderProps {
@@ -14,13 +15,30 @@ export interface LoaderProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A translucent busy overlay over the whole screen; nothing at all when not visible. */
+/**
+ * A translucent busy overlay over the whole screen; nothing at all when not visible. While it
+ * shows, what it covers (the views beside it) is out of reach, and the focus goes back to
+ * where it was once it ends.
+ */
 export default function Loader({ visible, text = '', textStyle }: LoaderProps) {
   const { width, height } = useColumnSize();
+  const overlay = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!visible) return;
+    return focusMoves.coverSiblings(overlay.current);
+  }, [visible]);
+
   if (!visible) return null;
   const indicatorTop = (height - 80) / 2;
   return (
-    <View style={[styles.overlay, { width }]} accessibilityViewIsModal accessibilityLiveRegion="polite" testID="loader">
+    <View
+      ref={overlay}
+      style={[styles.overlay, { width }]}
+      // VoiceOver leaves the views beside a modal view alone.
+      accessibilityViewIsModal
+      accessibilityLiveRegion="polite"
+      testID="loader"
+    >
       <BusyIndicator style={[styles.indicator, { top: indicatorTop }]} accessibilityLabel={text !== '' ? text : 'Loading'} />
       {text !== '' && <Text style={[styles.text, { top: indicatorTop + 25 }, textStyle]}>{text}</Text>}
     </View>

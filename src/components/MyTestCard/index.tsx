@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import Icon from '../Icon';
 import Image from '../Image';
+import { enterToggles } from '../keys';
 import { useColumnSize } from '../PhoneColumn';
 import { colors, commonStyles, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
@@ -46,7 +47,14 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
   return (
     <View style={styles.card} testID="my-test-card">
       <View style={styles.header}>
-        <Pressable style={styles.result} onPress={onClick} accessible={false} focusable={false}>
+        <Pressable
+          style={styles.result}
+          onPress={onClick}
+          accessibilityRole="button"
+          accessibilityLabel={`Result: ${label.trim()}`}
+          accessibilityHint="Opens the test's results"
+          testID="open-result"
+        >
           <View style={styles.resultRow}>
             <Text style={styles.resultText}>Result: </Text>
             <Text style={[styles.label, getStyleForResult(label)]} testID="result-label">
@@ -64,6 +72,7 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
           {...({ activeThumbColor: colors.$white } as object)}
           accessibilityLabel={`${category} test active`}
           testID="active-switch"
+          {...enterToggles(toggle)}
         />
         <Pressable onPress={askToDelete} accessibilityRole="button" accessibilityLabel={`Delete ${category} test`} style={styles.delete}>
           <Icon name="rvl-delete" size={30} color={colors.$inputTextColor} />

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { restoreWindowSize, setWindowSize } from '../../../jest/windowSize';
 import { fireEvent, render, screen } from '../testing/render';
 import { colors } from '../theme/colors';
-import PhoneColumn, { columnSize, useColumnSize, usePictureBackdrop } from '.';
+import PhoneColumn, { ColumnOverlay, columnSize, useColumnSize, usePictureBackdrop } from '.';
 
 afterEach(restoreWindowSize);
 
@@ -110,5 +110,26 @@ describe('PhoneColumn', () => {
     expect(windowPicture()).toBeNull();
     setWindowSize(1280, 800);
     expect(windowPicture()).toBeOnTheScreen();
+  });
+});
+
+describe('ColumnOverlay', () => {
+  it('holds its content to the column and answers a tap anywhere outside it, not one on it', () => {
+    setWindowSize(1280, 800);
+    const outside = jest.fn();
+    const chosen = jest.fn();
+    render(
+      <ColumnOverlay onPressOutside={outside}>
+        <Pressable accessibilityRole="button" onPress={chosen}>
+          <Text>entry</Text>
+        </Pressable>
+      </ColumnOverlay>,
+    );
+    expect(screen.getByTestId('column-overlay')).toHaveStyle({ width: 480 });
+    fireEvent.press(screen.getByRole('button', { name: 'entry' }));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(outside).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('column-overlay-outside'), 'responderRelease');
+    expect(outside).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useShowSheet } from '../ActionSheet';
 import { messages } from '../../core/tables';
 import { colors } from '../theme/colors';
 import { showAlert } from '../../platform/alert';
@@ -50,10 +50,10 @@ export function usePhotoSourceSheet(
   onPicked: (picture: PickedPicture) => void,
   { onClosed, onCancel, onFailed }: PhotoSourceSheetOptions = {},
 ): PhotoSourceSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showSheet = useShowSheet();
   const { preparing, pickPrepared } = usePreparedPick('photo');
   const open = useCallback(() => {
-    showActionSheetWithOptions(
+    showSheet(
       {
         title: messages.selectPhoto,
         options: PHOTO_SOURCE_OPTIONS,
@@ -74,6 +74,6 @@ export function usePhotoSourceSheet(
         } else if (index === CANCEL_INDEX) onCancel?.();
       },
     );
-  }, [showActionSheetWithOptions, pickPrepared, onPicked, onClosed, onCancel, onFailed]);
+  }, [showSheet, pickPrepared, onPicked, onClosed, onCancel, onFailed]);
   return { open, preparing };
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
+import { spacePresses } from '../keys';
 import ListLargeBannerAd from '../ListLargeBannerAd';
 import { useColumnSize } from '../PhoneColumn';
 import { colors, fonts } from '../theme';
@@ -111,6 +112,7 @@ export default function TestDetailTabs({
               aria-selected={selected}
               accessibilityLabel={name}
               testID={`tab-${name}`}
+              {...spacePresses(() => setActive(name))}
             >
               <Text style={[styles.tabLabel, selected && styles.activeLabel]}>{name}</Text>
             </Pressable>

@@ -91,12 +91,16 @@ describe('AddTest: the picture menu', () => {
     setUp();
     expect(showMenu).toHaveBeenCalledTimes(1);
     expect(showMenu.mock.calls[0]?.[0]).toEqual({
+      // the phone's screen reader goes to the menu's first entry
+      autoFocus: true,
       title: 'Choose a pic',
       options: ['Choose from library', 'Take a photo', 'Cancel'],
       cancelButtonIndex: 2,
       destructiveButtonIndex: 2,
       titleTextStyle: { color: colors.$regionInputText },
       destructiveColor: colors.$appMainColor,
+      // as wide as the app's column: the test window is wider than a phone
+      containerStyle: { width: 480, alignSelf: 'center' },
     });
     expect(screen.getByText('Add a Test')).toBeTruthy();
     expect(screen.queryByText('Start Now!')).toBeNull();

@@ -8,6 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { PictureRecord, UserRecord } from '../../state/login/types';
 import { styles } from './styles';
+import { headingProps } from '../../components/Heading';
 
 export interface BugReportProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -45,7 +46,7 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
     <View style={styles.page}>
       <AppHeader title="Report a Bug" leftIconName="rvl-left" leftIconClick={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {file ? 'Screenshot Attached' : 'Attach a screenshot'}
         </Text>
         {file ? (

@@ -7,12 +7,26 @@ import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotesState } from '../../state/votes/types';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
+import { focusMoves } from '../../platform/focus';
 import { votable } from '../../components/VoteCard/__fixtures__/deck';
 import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
 
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../../platform/focus', () => ({ focusMoves: { focusFirstControlIn: jest.fn() } }));
+
 const TOKEN = 'token-1';
+
+/** The test ids of the views the focus was sent into (a view's ref holds its props here). */
+const focusedInto = () =>
+  jest.mocked(focusMoves.focusFirstControlIn).mock.calls.map(([view]) => (view as { props?: { testID?: string } })?.props?.testID);
+
+beforeEach(() => {
+  jest.mocked(announce).mockClear();
+  jest.mocked(focusMoves.focusFirstControlIn).mockClear();
+});
 
 afterEach(() => jest.useRealTimers());
 
@@ -64,6 +78,14 @@ describe('sending votes', () => {
       },
       TOKEN,
     );
+  });
+
+  it('reads out the credits a counted vote brings', async () => {
+    const { actions } = renderDeck({ votableTests: [votable(7)] });
+    actions.voteOnATest.mockImplementation(() => Promise.resolve({ value: { credits: 5 } }) as never);
+    fireEvent.press(answer('Yes'));
+    await act(async () => jest.advanceTimersByTime(VOTE_DELAY_MS));
+    expect(announce).toHaveBeenCalledWith('Credits: 5');
   });
 
   it('keeps the votes of two cards tapped within the pause apart', () => {
@@ -138,6 +160,31 @@ describe('flagging', () => {
     expect(actions.flagTest).not.toHaveBeenCalled();
     buttons.find((b: { text: string }) => b.text === 'Yes').onPress();
     expect(actions.flagTest).toHaveBeenCalledWith(9, TOKEN);
+  });
+
+  /** Flags the card of test `id` and waits for the service's answer. */
+  async function flag(id: number) {
+    fireEvent.press(within(screen.getByTestId(`vote-card-${id}`)).getByRole('button', { name: 'Report this test' }));
+    const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1);
+    await act(async () => buttons.find((b: { text: string }) => b.text === 'Yes').onPress());
+  }
+
+  it.each([
+    ['the next card', 7, 'deck-entry-8'],
+    ['its own strip when it was the last card', 8, 'deck-entry-8'],
+  ])('says "Test flagged!" once the flag is taken, and moves the focus to %s', async (_, flagged, entry) => {
+    renderDeck({ votableTests: [votable(7), votable(8)] });
+    await flag(flagged);
+    expect(announce).toHaveBeenCalledWith('Test flagged!');
+    expect(focusedInto()).toEqual([entry]);
+  });
+
+  it('says nothing and leaves the focus when the flag fails', async () => {
+    const { actions } = renderDeck({ votableTests: [votable(7), votable(8)] });
+    actions.flagTest.mockImplementation(() => Promise.reject(new Error('refused')));
+    await flag(7);
+    expect(announce).not.toHaveBeenCalled();
+    expect(focusMoves.focusFirstControlIn).not.toHaveBeenCalled();
   });
 });
 

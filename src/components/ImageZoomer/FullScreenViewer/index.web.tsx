@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlay } from '../../OutOfReach';
 import { ColumnOverlay, useColumnSize } from '../../PhoneColumn';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
@@ -12,9 +13,10 @@ export type { FullScreenViewerProps } from './types';
 /**
  * The browser's full-screen picture viewer, over the app's column: pictures side by side at
  * the column's width, paged by swiping, scrolling or the arrow buttons; Escape or the close
- * button closes it.
+ * button closes it. The page under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  useOverlay(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       {visible && (
@@ -45,7 +47,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   };
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Pictures" testID="viewer">
       <ScrollView
         ref={scroller}
         horizontal
