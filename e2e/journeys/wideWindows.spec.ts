@@ -46,16 +46,17 @@ async function openDashboardRow(page: Page, row: string): Promise<void> {
 
 const setUpMessage = 'Please wait while we setup end to end encryption!';
 
-/**
- * The app in a phone's window, an upright tablet's and a desktop window, resized on each
- * screen: Login with its card and a dialog, My Tests, the vote deck (a tablet turned too),
- * Discover, the picture menu and a conversation. The app is drawn in one centred column at
- * most a phone wide with the tint (or, on the account screens, the picture) filling the
- * window around it, the tab bar, dialogs and sheets inside it, and nothing past the window's
- * sides; pictures keep their phone proportions.
- */
+// The journey opens at a desktop window's size, then resizes the window on every screen.
 test.use({ viewport: { width: 1280, height: 800 } });
 
+/**
+ * The app in a phone's window, an upright tablet's and a desktop window, resized on each
+ * screen: Login with its card and a dialog, Forgot Password, My Tests, the vote deck (a tablet
+ * turned too), Discover, the picture menu and a conversation. The app is drawn in one centred
+ * column at most a phone wide with the tint (or, on the account screens, the picture) filling
+ * the window around it, the tab bar, dialogs and sheets inside it, and nothing past the
+ * window's sides; pictures keep their phone proportions.
+ */
 test('wide-windows', async ({ page, secondDevice, baseUrl, visit }) => {
   const [member, other] = await Promise.all([
     createMember(baseUrl, { userName: 'Wren Widescreen' }),
@@ -100,6 +101,16 @@ test('wide-windows', async ({ page, secondDevice, baseUrl, visit }) => {
   }
   await dialog.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(dialog).toBeHidden();
+
+  // The other account screens have the picture over the whole window too.
+  await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Forgot Password', exact: true })).toBeVisible();
+  for (const size of SIZES) {
+    await resizeTo(page, size, true);
+    await visit(`forgot-password-${named(size)}`);
+  }
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(member.email);
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill(member.password);
