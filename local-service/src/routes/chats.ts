@@ -40,6 +40,10 @@ export function chatRoutes(api: FastifyInstance, { store }: ServiceContext): voi
     if (toId === request.memberId) throw badRequest('You cannot send a message to yourself.');
     if (store.blockedBetween(request.memberId, toId)) throw forbidden('Messages between you and this member are blocked.');
     const cipherText = text(bodyRecord(request.body).message, 'message', { max: MAX_CIPHER_TEXT, required: true });
+    // A device sends a message again with the same cipher text when it never heard the
+    // answer; the repeat is the message already held, so it is delivered once.
+    const held = store.messageByCipherText.get(cipherText);
+    if (held && held.fromId === request.memberId && held.toId === toId) return messageRecord(store, held);
     const message: Message = {
       id: store.nextId('message'),
       fromId: request.memberId,
@@ -49,6 +53,7 @@ export function chatRoutes(api: FastifyInstance, { store }: ServiceContext): voi
       delivery: 'waiting',
     };
     store.messages.push(message);
+    store.messageByCipherText.set(cipherText, message);
     return messageRecord(store, message);
   });
 
