@@ -99,8 +99,6 @@ describe('AddTest: the picture menu', () => {
       destructiveButtonIndex: 2,
       titleTextStyle: { color: colors.$regionInputText },
       destructiveColor: colors.$appMainColor,
-      // as wide as the app's column: the test window is wider than a phone
-      containerStyle: { width: 480, alignSelf: 'center' },
     });
     expect(screen.getByText('Add a Test')).toBeTruthy();
     expect(screen.queryByText('Start Now!')).toBeNull();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isReducedMotion, useReducedMotion } from '../../../platform/reducedMotion';
 import { useOverlay } from '../../OutOfReach';
 import { ColumnOverlay, useColumnSize } from '../../PhoneColumn';
 import { colors } from '../../theme/colors';
@@ -16,9 +17,10 @@ export type { FullScreenViewerProps } from './types';
  * button closes it. The page under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  const reducedMotion = useReducedMotion();
   useOverlay(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={onRequestClose}>
       {visible && (
         <ColumnOverlay backdropStyle={styles.backdrop}>
           <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />
@@ -43,7 +45,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   const go = (next: number) => {
     const bounded = Math.max(0, Math.min(images.length - 1, next));
     setIndex(bounded);
-    scroller.current?.scrollTo({ x: bounded * width, animated: true });
+    scroller.current?.scrollTo({ x: bounded * width, animated: !isReducedMotion() });
   };
 
   return (
