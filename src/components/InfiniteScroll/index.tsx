@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../../core/tables';
+import { useColumnSize } from '../PhoneColumn';
 import { heldContentHeight } from './heldContentHeight';
 import { MeasuredCell, CellHeights } from './MeasuredCell';
 
@@ -63,7 +63,8 @@ export default function InfiniteScroll<T>({
   const requestedPage = useRef(pageNo);
   const asks = useRef(0);
   const contentHeight = useRef(0);
-  const viewportHeight = useRef(figures.deviceHeight);
+  // the column's height until the list's first layout
+  const viewportHeight = useRef(useColumnSize().height);
   // measured height of each item drawn so far, by position
   const itemHeights = useRef(new Map<number, number>());
   const recordHeight = useCallback((index: number, height: number) => itemHeights.current.set(index, height), []);

@@ -20,7 +20,8 @@ export interface FlipCardProps {
  * of reach of touches, the keyboard and screen readers as soon as the turn starts (`inert` in
  * the browser, so Tab cannot land in it while it is still drawn); once the turn is over it is
  * not drawn at all. When the member asked for less motion the card shows the other side at
- * once.
+ * once. The card is as tall as the side it turns to, up to the room it is given (a side
+ * taller than that scrolls); the side turning away is laid over it meanwhile.
  */
 export default function FlipCard({ flipped, front, back }: FlipCardProps) {
   const reducedMotion = useReducedMotion();
@@ -58,7 +59,12 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
     });
     return (
       <Animated.View
-        style={[styles.face, { transform: [{ perspective: 1200 }, { rotateY }] }, away && !turning && styles.gone]}
+        style={[
+          styles.face,
+          away && styles.over,
+          { transform: [{ perspective: 1200 }, { rotateY }] },
+          away && !turning && styles.gone,
+        ]}
         {...outOfReachProps(away)}
         testID={`card-${side}`}
       >
@@ -76,17 +82,14 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
+  card: { flexShrink: 1 },
   face: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexShrink: 1,
     backfaceVisibility: 'hidden',
     backgroundColor: colors.$white,
     borderRadius: 8,
     overflow: 'hidden',
   },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gone: { display: 'none' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocused } from '../../components/useScreenFocused';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
 
@@ -11,7 +11,7 @@ import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
  */
 export default function Pulse({ children }: { children: ReactNode }) {
   const reduced = useReducedMotion();
-  const inView = useScreenFocus();
+  const inView = useScreenFocused();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (reduced) {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocused } from '../../components/useScreenFocused';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
 
@@ -23,6 +23,6 @@ const styles = StyleSheet.create({ pulsing });
  */
 export default function Pulse({ children }: { children: ReactNode }) {
   const reduced = useReducedMotion();
-  const inView = useScreenFocus();
+  const inView = useScreenFocused();
   return <View style={reduced || !inView ? undefined : styles.pulsing}>{children}</View>;
 }

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { act, render, screen } from '../components/testing/render';
+import { act, render, screen } from './testing/render';
 import { renderScreen } from '../../jest/renderScreen';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocused } from './useScreenFocused';
 
 function FocusShown() {
-  return <Text>{useScreenFocus() ? 'in view' : 'out of view'}</Text>;
+  return <Text>{useScreenFocused() ? 'in view' : 'out of view'}</Text>;
 }
 
-describe('useScreenFocus', () => {
+describe('useScreenFocused', () => {
   it('follows the screen as another screen covers it and goes away again', () => {
     const { navigation } = renderScreen('AllMyTests', FocusShown, undefined);
     expect(screen.getByText('in view')).toBeOnTheScreen();
