@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../testing/render';
 import InfiniteScroll, { LIST_TUNING } from '.';
@@ -63,10 +63,10 @@ describe('InfiniteScroll paging', () => {
     expect(loadMoreData.mock.calls).toEqual([[1]]);
 
     update({ pageNo: 1, showLoadMoreSpinner: true });
-    scrollTo(CONTENT);
+    scrollTo(NEAR_END);
     update({ pageNo: 2, showLoadMoreSpinner: false });
     scrollTo(CONTENT);
-    scrollTo(CONTENT);
+    scrollTo(NEAR_END);
     expect(loadMoreData.mock.calls).toEqual([[1], [2]]);
   });
 
@@ -87,7 +87,7 @@ describe('InfiniteScroll paging', () => {
     expect(loadMoreData.mock.calls).toEqual([[2]]);
 
     update({ pageNo: 0 });
-    scrollTo(CONTENT);
+    scrollTo(NEAR_END);
     update({ pageNo: 1 });
     scrollTo(CONTENT);
     expect(loadMoreData.mock.calls).toEqual([[2], [1]]);
@@ -189,8 +189,19 @@ describe('InfiniteScroll after a further page failed', () => {
 
     await settle('resolve');
     update(3);
-    scrollTo(CONTENT);
+    scrollTo(NEAR_END);
     expect(loadMoreData.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it('asks nothing for a report of the offset that did not move (a browser reports it again when a scroll ends)', async () => {
+    const { loadMoreData, scrollTo, settle } = renderWithRequests(2);
+    scrollTo(NEAR_END);
+    // the page fails at once, before the scroll has ended
+    await settle('reject');
+    scrollTo(NEAR_END);
+    expect(loadMoreData.mock.calls).toEqual([[2]]);
+    scrollTo(NEAR_END + 10);
+    expect(loadMoreData.mock.calls).toEqual([[2], [2]]);
   });
 
   it('a request that succeeded is not asked again', async () => {
@@ -223,10 +234,15 @@ describe('InfiniteScroll list', () => {
     expect(screen.getByText('item 1')).toBeOnTheScreen();
   });
 
-  it('shows the busy footer only while a further page loads', () => {
+  it('shows the busy footer only while a further page loads, in a band that keeps its place', () => {
     const view = render(<InfiniteScroll listSettings={listSettings} pageNo={1} />);
-    expect(screen.queryByTestId('load-more-spinner')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading more' })).toBeNull();
+    const idle = StyleSheet.flatten(screen.getByTestId('list-end').props.style);
     view.rerender(<InfiniteScroll listSettings={listSettings} pageNo={1} showLoadMoreSpinner />);
     expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeOnTheScreen();
+    const loading = StyleSheet.flatten(screen.getByTestId('load-more-spinner').props.style);
+    // the list's end stays where it was, so a list scrolled to its end does not scroll by itself
+    expect(loading).toMatchObject({ height: 40, marginTop: -10, marginBottom: 10 });
+    expect(idle).toEqual(loading);
   });
 });

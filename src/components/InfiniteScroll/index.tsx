@@ -74,8 +74,16 @@ export default function InfiniteScroll<T>({
     if (pageNo > requestedPage.current || pageNo === 1) requestedPage.current = pageNo;
   });
 
+  // the offset of the last scroll event
+  const lastOffset = useRef<number | null>(null);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
+    // Only a scroll that moved asks: in a browser the list reports its offset once more when a
+    // scroll ends, which after a quick failure would ask for the page again by itself.
+    const moved = y !== lastOffset.current;
+    lastOffset.current = y;
+    if (!moved) return;
     const held = heldContentHeight(contentHeight.current, itemHeights.current, listSettings.data?.length ?? 0);
     const nearEnd = held - 2 * viewportHeight.current < y;
     if (!last && !showLoadMoreSpinner && nearEnd && requestedPage.current === pageNo && pageNo !== 0) {
@@ -108,12 +116,12 @@ export default function InfiniteScroll<T>({
         onLayout={(event: LayoutChangeEvent) => {
           viewportHeight.current = event.nativeEvent.layout.height;
         }}
+        // The band keeps its place when the busy indicator goes: were the list's end to move
+        // up, a list scrolled to its end would scroll by itself and ask again at once.
         ListFooterComponent={
-          showLoadMoreSpinner ? (
-            <View style={styles.footer} testID="load-more-spinner">
-              <BusyIndicator accessibilityLabel="Loading more" />
-            </View>
-          ) : null
+          <View style={styles.footer} testID={showLoadMoreSpinner ? 'load-more-spinner' : 'list-end'}>
+            {showLoadMoreSpinner && <BusyIndicator accessibilityLabel="Loading more" />}
+          </View>
         }
       />
     </CellHeights.Provider>
