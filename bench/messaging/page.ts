@@ -136,7 +136,8 @@ async function archiveAppend(count: number) {
     sentToUser: { id: 7, userName: 'me' },
     createdAt: new Date().toISOString(),
   };
-  const fetch = () => Promise.resolve({ value: { '100': [record] } });
+  const value = { '100': [record] };
+  const fetch = () => Promise.resolve({ value, action: { type: 'GET_ALL_MY_MESSAGES_FULFILLED', payload: value } });
   const step = messaging.getMessages(fetch, 'token', () => undefined);
   const watch = watchMainThread();
   const start = performance.now();
