@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -21,13 +20,11 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ActionSheetProvider>
-          <FontGate>
-            <MainRoutes {...props} />
-            {/* Draws alerts in the browser; nothing on the phone. */}
-            <AlertHost />
-          </FontGate>
-        </ActionSheetProvider>
+        <FontGate>
+          <MainRoutes {...props} />
+          {/* Draws alerts in the browser; nothing on the phone. */}
+          <AlertHost />
+        </FontGate>
       </SafeAreaProvider>
     </Provider>
   );

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import Home from './Home';
+import Home from './homeNavigator';
 import { MAIN_ROUTES, type MainRoute } from './routeTables';
 import type { MainRouteName, MainRoutesParamList } from './routes';
 import { navigatorScreen } from './navigatorScreen';

@@ -26,7 +26,7 @@ export interface AccountPageProps {
 /** The look of the account screens: the picture behind everything, the content on a white panel. */
 export default function AccountPage({ header, busy, scrolls = true, children }: AccountPageProps) {
   return (
-    <ImageBackground source={accountBackgroundPicture} style={styles.page} resizeMode="cover">
+    <ImageBackground source={accountBackgroundPicture} style={styles.page} imageStyle={styles.picture} resizeMode="cover">
       {header}
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {scrolls ? (
@@ -48,6 +48,8 @@ export default function AccountPage({ header, busy, scrolls = true, children }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The whole page, whatever the picture's own size (a browser would draw it at that size).
+  picture: { width: '100%', height: '100%' },
   scrolled: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   fixed: { flex: 1, padding: 20 },
   panel: { backgroundColor: colors.$white, borderRadius: 8, padding: 20 },

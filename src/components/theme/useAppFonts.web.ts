@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+import { logWarning } from '../../core/log';
+import { ICON_FONT_FAMILY } from '../Icon/iconFontFamily';
+import type { AppFontsState } from './appFonts.types';
+import { FIRST_SCREEN_FACES, LOADED_FACES } from './faces';
+
+export type { AppFontsState } from './appFonts.types';
+
+/**
+ * Browser: index.html declares the faces (the web export writes their rules: WOFF2 files,
+ * a Latin part and a part with the rest of each face, `font-display: swap`, the first screen's
+ * Latin parts preloaded). The start waits only for the faces the first screen draws, and for
+ * at most FIRST_FACES_WAIT_MS; the other faces and the icon font are fetched right after, so
+ * they are in before a screen that draws them opens.
+ */
+export const FIRST_FACES_WAIT_MS = 3000;
+
+/** Text that picks the part of a face to load: the Latin one, or the icon font's glyphs. */
+const sampleFor = (face: string) => (face === ICON_FONT_FAMILY ? '\ue900' : 'Aa');
+
+function loadFace(face: string): Promise<unknown> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  return fonts ? fonts.load(`16px "${face}"`, sampleFor(face)) : Promise.resolve();
+}
+
+let othersAsked = false;
+
+function loadTheOtherFaces(): void {
+  if (othersAsked) return;
+  othersAsked = true;
+  const others = [...LOADED_FACES.filter((face) => !FIRST_SCREEN_FACES.includes(face)), ICON_FONT_FAMILY];
+  for (const face of others) loadFace(face).catch(() => undefined);
+}
+
+let firstFaces: Promise<Error | null> | undefined;
+
+/** The first screen's faces, loaded once; resolves with the failure, if any, never rejects. */
+function loadFirstFaces(): Promise<Error | null> {
+  firstFaces ??= new Promise<Error | null>((resolve) => {
+    // Past the wait the screen draws in the system face and takes the faces when they come.
+    const waited = setTimeout(() => resolve(null), FIRST_FACES_WAIT_MS);
+    const done = (error: Error | null) => {
+      clearTimeout(waited);
+      resolve(error);
+    };
+    Promise.all(FIRST_SCREEN_FACES.map(loadFace)).then(
+      () => done(null),
+      (error: unknown) => done(error instanceof Error ? error : new Error('A face could not be loaded')),
+    );
+  });
+  return firstFaces;
+}
+
+export function useAppFonts(): AppFontsState {
+  const [state, setState] = useState<AppFontsState>({ ready: false, error: null });
+  useEffect(() => {
+    let live = true;
+    void loadFirstFaces().then((error) => {
+      if (error) logWarning('Fonts failed to load; drawing in the system face.');
+      loadTheOtherFaces();
+      if (live) setState({ ready: true, error });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
