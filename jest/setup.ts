@@ -11,7 +11,6 @@
  *   shows its alerts through it too, so `jest.mocked(showAlert)` sees every alert.
  * - `src/platform/BannerAd`: the browser's plain box (the phone's ad module needs its binary).
  * - `react-native-safe-area-context`: the library's own mock (fixed insets, drawn at once).
- * - `expo-font`: every face counts as loaded, so icons draw at once.
  * - `expo-image`: a plain view that keeps its props (`source` as passed; fire `load`,
  *   `error` and `progress` directly).
  *
@@ -30,7 +29,6 @@ jest.mock('../src/platform/subtle', () => jest.requireActual('../src/platform/su
 jest.mock('../src/platform/pushToken', () => ({ getPushToken: jest.fn(async () => null) }));
 jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../src/platform/BannerAd', () => jest.requireActual('../src/platform/BannerAd.web'));
-jest.mock('expo-font', () => jest.requireActual('../src/components/testing/expoFontLoadedMock'));
 jest.mock('expo-image', () => jest.requireActual('../src/components/testing/expoImageMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
