@@ -60,6 +60,13 @@ export function complement(ranges: readonly Range[]): Range[] {
 
 const REST = complement(LATIN);
 
+/**
+ * The layout features browsers apply to text by default; the app asks for no other (small
+ * capitals, old-style or tabular figures, fractions...), and leaving them out takes a third
+ * off each file.
+ */
+const DEFAULT_FEATURES = ['kern', 'liga', 'calt', 'clig', 'ccmp', 'locl', 'mark', 'mkmk', 'rlig'];
+
 const hex = (code: number) => code.toString(16).toUpperCase().padStart(4, '0');
 
 /** A CSS unicode-range value: "U+0000-00FF, U+0131, ...". */
@@ -96,7 +103,7 @@ function named(base: string, bytes: Buffer): string {
 
 async function facePart(face: LoadedFace, part: 'latin' | 'rest', ttf: Buffer): Promise<WebFontFile> {
   const ranges = part === 'latin' ? LATIN : REST;
-  const bytes = await subsetFont(ttf, charactersOf(ranges), { targetFormat: 'woff2', noHinting: true });
+  const bytes = await subsetFont(ttf, charactersOf(ranges), { targetFormat: 'woff2', noHinting: true, keepFeatures: DEFAULT_FEATURES });
   return {
     family: face,
     href: named(`${face}-${part}`, bytes),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { logWarning } from '../../core/log';
 import { ICON_FONT_FAMILY } from '../Icon/iconFontFamily';
@@ -66,7 +66,9 @@ export function useAppFonts(): AppFontsState {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     void (fonts ? loadFaces(fonts) : Promise.resolve(null)).then((error) => {
       if (error) logWarning('Fonts failed to load; drawing in the system face.');
-      if (live) setState({ ready: true, error });
+      // The first screen is drawn as a transition: in short slices, so no long task holds the
+      // page while its whole tree is drawn for the first time.
+      if (live) startTransition(() => setState({ ready: true, error }));
     });
     return () => {
       live = false;
