@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
@@ -35,8 +35,12 @@ interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDe
   index: number;
 }
 
-/** One entry of the list: the test's card, with an ad above it at every second position. */
-export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
+/**
+ * One entry of the list: the test's card, with an ad above it at every second position. Drawn
+ * again only when its own inputs change, not whenever the screen is (a refreshed member record
+ * arrives while the first cards are being drawn).
+ */
+export const MyTestEntry = memo(function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
   return (
     <View testID="my-test-entry">
       <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
@@ -52,7 +56,7 @@ export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeac
       </ListLargeBannerAd>
     </View>
   );
-}
+});
 
 export const ZERO_CREDITS =
   'Uh-oh! You have zero credits left. Vote now to earn credits and get votes in return';
@@ -72,6 +76,19 @@ export default function MyTests({
   onAdd,
   activateDeactivateTest,
 }: MyTestsProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: TestRecord; index: number }) => (
+      <MyTestEntry
+        test={item}
+        index={index}
+        token={token}
+        onOpen={onOpen}
+        onDelete={onDelete}
+        activateDeactivateTest={activateDeactivateTest}
+      />
+    ),
+    [token, onOpen, onDelete, activateDeactivateTest],
+  );
   return (
     <View style={styles.screen}>
       <AppHeader title="My Tests" rightIconName="rvl-inbox" rightIconClick={onInbox} />
@@ -85,16 +102,7 @@ export default function MyTests({
         data={tests}
         keyExtractor={keyExtractor}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.$appMainColor]} />}
-        renderItem={({ item, index }) => (
-          <MyTestEntry
-            test={item}
-            index={index}
-            token={token}
-            onOpen={onOpen}
-            onDelete={onDelete}
-            activateDeactivateTest={activateDeactivateTest}
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={<EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
         // A card is nearly a screen high: draw the first two at once, the rest in small batches.
