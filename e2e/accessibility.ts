@@ -1,11 +1,12 @@
 /**
  * The accessibility scan every screen a journey reaches goes through: axe with the rules of
  * WCAG 2.1 levels A and AA. Serious and critical findings fail the journey; every finding is
- * counted for the run's summary.
+ * counted for the run's summary. Journeys run in several worker processes, so each scan is
+ * recorded on its test as an annotation, and the summary reporter adds them up.
  */
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import type { Result } from 'axe-core';
-import type { Page } from 'playwright-core';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] as const;
 
@@ -48,10 +49,26 @@ export function toFindings(violations: readonly Result[]): Finding[] {
   }));
 }
 
-/** Adds one scanned screen and its findings to the tally. */
-export function count(tally: ScanTally, findings: readonly Finding[]): void {
+/** The annotation type under which a test records each screen it scanned. */
+export const SCAN_ANNOTATION = 'accessibility scan';
+
+/** One scanned screen, as a test records it: its name and its findings by impact. */
+export interface ScanRecord {
+  readonly screen: string;
+  readonly byImpact: Record<Impact, number>;
+}
+
+export function scanRecord(screen: string, findings: readonly Finding[]): ScanRecord {
+  const byImpact = newTally().byImpact;
+  for (const finding of findings) byImpact[finding.impact] += 1;
+  return { screen, byImpact };
+}
+
+/** Adds one scanned screen, given as the text of its annotation, to the tally. */
+export function count(tally: ScanTally, recorded: string): void {
+  const record = JSON.parse(recorded) as ScanRecord;
   tally.screens += 1;
-  for (const finding of findings) tally.byImpact[finding.impact] += 1;
+  for (const impact of IMPACTS) tally.byImpact[impact] += record.byImpact[impact] ?? 0;
 }
 
 export function blocking(findings: readonly Finding[]): Finding[] {

@@ -105,3 +105,12 @@ export async function createMember(baseUrl: string, options: MemberOptions = {})
   }
   return { email, password, id, token, userName };
 }
+
+/** `follower` follows `followed` through the service, so `followed` finds them among their fans. */
+export async function follow(baseUrl: string, follower: Member, followed: Member): Promise<void> {
+  const answer = await call(baseUrl, 'PUT', `api/user/${followed.id}/follow`, {
+    token: follower.token,
+    body: { userId: followed.id },
+  });
+  if (answer.status !== 200) fail(`${follower.email} following ${followed.email}`, answer);
+}

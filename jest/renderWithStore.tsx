@@ -8,12 +8,12 @@
  *       device: { userData: JSON.stringify({ id: 5 }) },
  *     });
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetProvider } from '../src/components/ActionSheet';
 import { createAppStore, sliceReducers, type AppStore, type RootState, type SliceName } from '../src/core/store';
 import type { ShowAlert } from '../src/platform/alert.types';
 import { seedDeviceStore } from './deviceStore';

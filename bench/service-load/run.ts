@@ -5,12 +5,17 @@
  * another per member) over the deck, discover, vote, star and send routes, in two halves run
  * in the order empty, full, full, empty. Prints the errors,
  * whether every vote and every message was counted exactly once, and p50/p99 latency of both
- * worlds with their ratio. Results also go to bench/results/service-load.json.
+ * worlds with their ratio. Then, on a third service with the fault switch, a flood of 40,000
+ * requests for made-up addresses (after which a limited address must still be limited) and
+ * chats fetches cut off at once (after which every message must still arrive exactly once).
+ * Results also go to bench/results/service-load.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startRunningService, type RunningService } from '../../local-service/integration/runningService';
+import { runCutOff, type CutOffSummary } from './cutOff';
+import { runFlood, type FloodSummary } from './flood';
 import { answersFor, buildWorld, inParallel, type Member, type World } from './world';
 
 const MEMBERS = 50;
@@ -154,6 +159,16 @@ async function summary({ label, storedVotes, url, world, round, seconds }: Setup
   };
 }
 
+/** The flood and the cut-off fetches, on a service of their own, so they weigh on no latency figure. */
+async function floodAndCutOff(): Promise<{ flood: FloodSummary; cutOff: CutOffSummary }> {
+  const service = await startRunningService(['--dev-outbox', '--empty', '--faults']);
+  running.add(service);
+  const world = await buildWorld(service.url, 2, 0, 0);
+  const flood = await runFlood(service.url);
+  const cutOff = await runCutOff(service.url, world.members[0]!, world.members[1]!);
+  return { flood, cutOff };
+}
+
 async function stopAll(): Promise<void> {
   const services = [...running];
   running.clear();
@@ -173,6 +188,7 @@ async function main(): Promise<number> {
   process.once('SIGTERM', () => stopAndExit('stopped'));
   let empty: Awaited<ReturnType<typeof summary>>;
   let full: Awaited<ReturnType<typeof summary>>;
+  let attacks: Awaited<ReturnType<typeof floodAndCutOff>>;
   try {
     const a = await setUp('empty world', 0);
     const b = await setUp(`${STORED_VOTES} stored votes`, STORED_VOTES);
@@ -184,6 +200,7 @@ async function main(): Promise<number> {
     await measure(b, half, REQUESTS_PER_MEMBER);
     await measure(a, half, REQUESTS_PER_MEMBER);
     [empty, full] = [await summary(a), await summary(b)];
+    attacks = await floodAndCutOff();
   } finally {
     await stopAll();
   }
@@ -197,15 +214,24 @@ async function main(): Promise<number> {
     console.log(`  latency: p50 ${ms(w.p50)}, p99 ${ms(w.p99)}`);
     for (const r of ROUTES) console.log(`    ${r.padEnd(8)} p50 ${ms(w.byRoute[r]!.p50)}, p99 ${ms(w.byRoute[r]!.p99)}`);
   }
+  const { flood, cutOff } = attacks;
+  const statuses = Object.entries(flood.statuses).map(([status, n]) => `${n} x ${status}`).join(', ');
+  console.log(`\nflood: ${flood.requests} requests for made-up addresses in ${flood.seconds.toFixed(1)} s (${statuses})`);
+  console.log(`  errors: ${flood.errors.length}${flood.errors.length ? ` (first: ${flood.errors.slice(0, 3).join('; ')})` : ''}`);
+  console.log(`  the limited address is still limited: ${flood.stillLimited ? 'yes' : 'NO'}`);
+  console.log(`cut-off fetches: ${cutOff.rounds}, of which ${cutOff.answeredBeforeCut} still came back whole`);
+  console.log(`  errors: ${cutOff.errors.length}${cutOff.errors.length ? ` (first: ${cutOff.errors.slice(0, 3).join('; ')})` : ''}`);
+  console.log(`  messages: ${cutOff.messagesSent} sent, ${cutOff.messagesReceived} fetched, each exactly once: ${cutOff.messagesOnce ? 'yes' : 'NO'}`);
   const ratio50 = full.p50 / empty.p50;
   const ratio99 = full.p99 / empty.p99;
   console.log(`\np50 ratio (10,000 votes / empty): ${ratio50.toFixed(2)}`);
   console.log(`p99 ratio (10,000 votes / empty): ${ratio99.toFixed(2)} (target at most 1.5)`);
   const dir = path.join(__dirname, '../results');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'service-load.json'), JSON.stringify({ empty, full, ratio50, ratio99 }, null, 2));
+  writeFileSync(path.join(dir, 'service-load.json'), JSON.stringify({ empty, full, ratio50, ratio99, flood, cutOff }, null, 2));
   const sound = [empty, full].every((w) => w.errors.length === 0 && w.creditsCounted === expected && w.messagesOnce && w.messagesSent === expected);
-  return sound ? 0 : 1;
+  const held = flood.errors.length === 0 && flood.stillLimited && cutOff.errors.length === 0 && cutOff.messagesOnce;
+  return sound && held ? 0 : 1;
 }
 
 main().then(

@@ -1,6 +1,8 @@
 /** Steps the profile, dashboard and bug report journeys share. */
 import jpeg from 'jpeg-js';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
 
 /** A small JPEG of one flat colour, as a member's photo would come from the file chooser. */
 export function photoFile(name: string, width: number, height: number, rgb: readonly [number, number, number]) {
@@ -24,7 +26,7 @@ export async function chooseFile(page: Page, open: () => Promise<void>, file: Re
 /** Opens the Dashboard tab and waits for its menu. */
 export async function openDashboard(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'Dashboard', exact: true }).click();
-  await page.getByRole('button', { name: 'View your profile' }).waitFor();
+  await expect(page.getByRole('button', { name: 'View your profile' })).toBeVisible();
 }
 
 /** The one heading of the screen's header bar with this title. */

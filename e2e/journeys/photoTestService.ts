@@ -49,19 +49,7 @@ export async function tokenFor(baseUrl: string, email: string, password: string)
   return token;
 }
 
-/** Waits until the service's record of a test satisfies `check`. */
-export async function untilTest(
-  baseUrl: string,
-  token: string,
-  testId: number,
-  check: (test: ServiceTest | undefined) => boolean,
-  what: string,
-): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const test = (await testsOf(baseUrl, token)).find((candidate) => candidate.id === testId);
-    if (check(test)) return;
-    if (Date.now() > deadline) throw new Error(`the service never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+/** The service's record of one of the member's tests, undefined once it is gone. */
+export async function testOf(baseUrl: string, token: string, testId: number): Promise<ServiceTest | undefined> {
+  return (await testsOf(baseUrl, token)).find((test) => test.id === testId);
 }

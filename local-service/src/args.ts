@@ -6,10 +6,12 @@ export interface ServiceArgs {
   faults: boolean;
   /** Start without the seeded demo world. */
   empty: boolean;
+  /** Codes one client may ask for in an hour; unset keeps the service's default. */
+  codesPerClient?: number;
 }
 
 const USAGE =
-  'Flags: --port N (or env PORT; 0 picks a free port), --web-dir DIR (default dist-web), --dev-outbox, --faults, --empty';
+  'Flags: --port N (or env PORT; 0 picks a free port), --web-dir DIR (default dist-web), --dev-outbox, --faults, --empty, --codes-per-client N';
 
 export function parseArgs(argv: string[], env: Record<string, string | undefined> = process.env): ServiceArgs {
   const args: ServiceArgs = { port: 8080, webDir: 'dist-web', devOutbox: false, faults: false, empty: false };
@@ -26,9 +28,16 @@ export function parseArgs(argv: string[], env: Record<string, string | undefined
     else if (name === '--dev-outbox') args.devOutbox = true;
     else if (name === '--faults') args.faults = true;
     else if (name === '--empty') args.empty = true;
+    else if (name === '--codes-per-client') args.codesPerClient = positiveCount(value());
     else throw new Error(`Unknown flag ${name}. ${USAGE}`);
   }
   return args;
+}
+
+function positiveCount(text: string): number {
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`Not a count above 0: ${text}`);
+  return count;
 }
 
 function portNumber(text: string): number {

@@ -1,4 +1,4 @@
-/** Entry point: `tsx local-service/src/main.ts [--port N] [--web-dir DIR] [--dev-outbox] [--faults] [--empty]`. */
+/** Entry point: `tsx local-service/src/main.ts [--port N] [--web-dir DIR] [--dev-outbox] [--faults] [--empty] [--codes-per-client N]`. */
 import { parseArgs } from './args';
 import { startService } from './start';
 

@@ -6,7 +6,7 @@ import { buildService } from './server';
 import { Store } from './store';
 
 export async function startService(args: ServiceArgs, log: (line: string) => void = console.log): Promise<{ app: FastifyInstance; url: string }> {
-  const store = new Store();
+  const store = new Store({ codesPerClient: args.codesPerClient });
   if (!args.empty) await seedWorld(store);
   const app = await buildService({ store, webDir: args.webDir, devOutbox: args.devOutbox, faults: args.faults, log });
   await app.listen({ host: '127.0.0.1', port: args.port });

@@ -1,5 +1,5 @@
 /** The service's data, kept in memory for the life of the process. */
-import { Codes } from './auth/codes';
+import { CLIENT_CODE_LIMITS, Codes } from './auth/codes';
 import { Sessions } from './auth/sessions';
 import { LoginThrottle } from './auth/throttle';
 import type { BugReport, Member, Message, PhotoTest, StoredImage, Vote } from './types';
@@ -43,6 +43,8 @@ export class Store {
   readonly tests = new Map<number, PhotoTest>();
   readonly votes = new VoteIndex();
   readonly messages: Message[] = [];
+  /** cipher text → the message that carried it (each cipher text is made for one message only) */
+  readonly messageByCipherText = new Map<string, Message>();
   readonly images = new Map<string, StoredImage>();
   readonly bugReports: BugReport[] = [];
   /** test id → members who starred its discover post */
@@ -54,8 +56,14 @@ export class Store {
   /** member id → members whose messages they refuse */
   readonly blocks = new Relation();
   readonly sessions = new Sessions();
-  readonly codes = new Codes();
+  readonly codes: Codes;
   readonly loginThrottle = new LoginThrottle();
+
+  /** `codesPerClient` raises or lowers how many codes one client may ask for in an hour. */
+  constructor(options: { codesPerClient?: number } = {}) {
+    const asked = options.codesPerClient ?? CLIENT_CODE_LIMITS.asked;
+    this.codes = new Codes(undefined, { ...CLIENT_CODE_LIMITS, asked });
+  }
 
   private counters: Record<Counter, number> = { member: 0, test: 0, discover: 500, vote: 0, message: 0, bug: 0 };
   nextId(kind: Counter): number {

@@ -71,7 +71,8 @@ export interface Message {
   /** Cipher text as the sender's device made it; the service never reads it. */
   text: string;
   createdAt: number;
-  delivered: boolean;
+  /** `sending` while a fetch's answer holding it is being written out. */
+  delivery: 'waiting' | 'sending' | 'delivered';
 }
 
 export interface StoredImage {

@@ -8,6 +8,7 @@ export { default as Image, type ImageProps } from './Image';
 export { default as Badge, type BadgeProps } from './Badge';
 export { default as ImageZoomer, type ImageZoomerProps } from './ImageZoomer';
 export { default as Loader, type LoaderProps } from './Loader';
+export { default as LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { default as CheckBox, type CheckBoxProps } from './CheckBox';
 export { default as CheckBoxButtonGroup, type CheckBoxButtonGroupProps } from './CheckBoxButtonGroup';
 export { default as RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';
@@ -37,7 +38,7 @@ export { default as TestDetailImage, type TestDetailImageProps } from './TestDet
 export { default as TestDetailTabs, type TestDetailTabsProps } from './TestDetailTabs';
 export { default as TestStatChart, type TestStatChartProps } from './TestStatChart';
 export { getDataForCriteria, getChartDataForAllCriteria } from './TestStatChart/chartData';
-export { usePhotoSourceSheet, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
+export { usePhotoSourceSheet, usePreparedPick, whenPicked, PHOTO_SOURCE_OPTIONS } from './PhotoSourceSheet';
 export { default as BusyIndicator } from './BusyIndicator';
 export {
   defaultUserPicture,

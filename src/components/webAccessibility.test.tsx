@@ -6,8 +6,12 @@ import React, { type ReactElement } from 'react';
 import AppHeader from './AppHeader';
 import CheckBox from './CheckBox';
 import CheckBoxButtonGroup from './CheckBoxButtonGroup';
+import MyTestCard from './MyTestCard';
 import RadioButtonGroup from './RadioButtonGroup';
+import TestStatChart from './TestStatChart';
 import TileWrapper, { Tile } from './TileWrapper';
+import MessageList from '../screens/PersonalMessage/MessageList';
+import { testRecord } from '../state/tests/__fixtures__/testRecord';
 
 // Drawn the way the browser build draws them: react-native-web shows only the ARIA
 // attributes to assistive technology (it drops `accessibilityState`).
@@ -15,6 +19,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The glyph font and the picture view play no part in the states.
 jest.mock('./Icon', () => ({ __esModule: true, default: () => null }));
 jest.mock('./Image', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
 
 /** The element with the given label or test id, as the browser gets it. */
 function drawn(view: ReactElement, label: string): Element {
@@ -38,6 +43,7 @@ beforeAll(() => {
 });
 
 const nothing = () => undefined;
+const never = () => new Promise<never>(() => undefined);
 const CATEGORIES = ['Dating', 'Photography', 'Social'];
 const GENDERS = ['Any', 'Male', 'Female'];
 
@@ -88,6 +94,37 @@ describe('state shown to assistive technology in the browser', () => {
   ])('%s', (_, view, label, attributes) => {
     const element = drawn(view(), label);
     for (const [name, value] of Object.entries(attributes)) expect([name, element.getAttribute(name)]).toEqual([name, value]);
+  });
+
+  it.each<[string, () => ReactElement, string]>([
+    ['the screen title as level 1', () => <AppHeader title="My Tests" />, 'h1'],
+    ['a chart title as level 2', () => <TestStatChart title="Overall" chartData={[]} />, 'h2'],
+  ])('draws %s', (_, view, tag) => {
+    document.body.innerHTML = renderToStaticMarkup(view());
+    const headings = Array.from(document.body.querySelectorAll('[role="heading"]'));
+    expect(headings.map((heading) => heading.tagName.toLowerCase())).toEqual([tag]);
+  });
+
+  it.each<[string, () => ReactElement, string, string]>([
+    [
+      "a test card's result line, which opens the test",
+      () => (
+        <MyTestCard data={testRecord(3, { votes: [] })} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={never} />
+      ),
+      'Result: N/A',
+      'button',
+    ],
+    ["the conversation's messages, which scroll by keyboard", () => <MessageList messages={[]} loggedInUserId={1} />, 'Messages', 'region'],
+  ])('names %s and gives it a role', (_, view, label, role) => {
+    expect(drawn(view(), label).getAttribute('role')).toBe(role);
+  });
+
+  it('leaves no Tab stop without a role on a test card', () => {
+    document.body.innerHTML = renderToStaticMarkup(
+      <MyTestCard data={testRecord(3, { votes: [] })} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={never} />,
+    );
+    const stops = Array.from(document.body.querySelectorAll('[tabindex="0"]'));
+    expect(stops.filter((stop) => !stop.getAttribute('role') && !['BUTTON', 'INPUT', 'A'].includes(stop.tagName))).toEqual([]);
   });
 
   it('leaves the box inside an option of several to the option', () => {

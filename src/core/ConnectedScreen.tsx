@@ -1,11 +1,14 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ActionSheetProvider } from '../components/ActionSheet';
 import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
+import OfflineBanner from '../components/OfflineBanner';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
 
@@ -20,12 +23,21 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
-        <FontGate>
-          <MainRoutes {...props} />
-          {/* Draws alerts in the browser; nothing on the phone. */}
-          <AlertHost />
-        </FontGate>
+        <ActionSheetProvider>
+          <FontGate>
+            <View style={styles.root}>
+              <OfflineBanner />
+              <View style={styles.root}>
+                <MainRoutes {...props} />
+              </View>
+            </View>
+            {/* Draws alerts in the browser; nothing on the phone. */}
+            <AlertHost />
+          </FontGate>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

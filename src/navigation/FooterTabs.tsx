@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import Icon from '../components/Icon';
+import { spacePresses } from '../components/keys';
 import { colors } from '../components/theme/colors';
 import { ADD_TEST_POSITION, FOOTER_TABS, type FooterTab } from './footerTabTable';
 
@@ -42,6 +43,7 @@ export default function FooterTabs({ state, navigation }: FooterTabsProps) {
             aria-selected={selected}
             onPress={() => press(tab, position)}
             style={[styles.button, selected && !isAddTest && styles.selected]}
+            {...spacePresses(() => press(tab, position))}
           >
             {isAddTest ? (
               <View style={styles.addTest} testID="footer-add-test-circle">

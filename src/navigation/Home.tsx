@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
@@ -20,21 +19,18 @@ const tabStacks = Object.fromEntries(
 
 /**
  * The five-tab home. A tab's stack is built the first time the tab is opened, tabs change
- * only through the footer bar and without animation. The menus of the photo pickers (Add
- * Test, the profile editor, the bug report) are drawn by the action sheet around the tabs.
+ * only through the footer bar and without animation.
  */
 export default function Home() {
   return (
-    <ActionSheetProvider>
-      <Tabs.Navigator
-        initialRouteName="MyTests"
-        tabBar={(props) => <FooterTabs {...props} />}
-        screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
-      >
-        {TAB_ORDER.map((tab) => (
-          <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]} />
-        ))}
-      </Tabs.Navigator>
-    </ActionSheetProvider>
+    <Tabs.Navigator
+      initialRouteName="MyTests"
+      tabBar={(props) => <FooterTabs {...props} />}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      {TAB_ORDER.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={tabStacks[tab]} />
+      ))}
+    </Tabs.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import CoveredPages from '../components/OutOfReach/CoveredPages';
 import Home from './homeNavigator';
 import { MAIN_ROUTES, type MainRoute } from './routeTables';
 import type { MainRouteName, MainRoutesParamList } from './routes';
@@ -21,16 +22,18 @@ export type MainRoutesProps = Readonly<Record<string, unknown>>;
 export default function MainRoutes(_props: MainRoutesProps) {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        {mainRoutes.map(([name, route]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={route.shows === 'Home' ? Home : navigatorScreen(route.shows)}
-            options={{ gestureEnabled: route.swipeBack, fullScreenGestureEnabled: false }}
-          />
-        ))}
-      </Stack.Navigator>
+      <CoveredPages>
+        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          {mainRoutes.map(([name, route]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={route.shows === 'Home' ? Home : navigatorScreen(route.shows)}
+              options={{ gestureEnabled: route.swipeBack, fullScreenGestureEnabled: false }}
+            />
+          ))}
+        </Stack.Navigator>
+      </CoveredPages>
     </NavigationContainer>
   );
 }

@@ -14,6 +14,11 @@ const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 1, he
 describe('picking a picture', () => {
   it.each([
     ['a picture', () => Promise.resolve(picked('file:///cache/a.jpg')), { status: 'picked', picture: { uri: 'file:///cache/a.jpg' } }],
+    [
+      'a picture with its content type',
+      () => Promise.resolve({ canceled: false, assets: [{ uri: 'file:///cache/a.heic', width: 1, height: 1, mimeType: 'image/heic' }] }),
+      { status: 'picked', picture: { uri: 'file:///cache/a.heic', type: 'image/heic' } },
+    ],
     ['a cancel', () => Promise.resolve({ canceled: true, assets: null }), { status: 'cancelled' }],
     ['no picture at all', () => Promise.resolve({ canceled: false, assets: [] }), { status: 'cancelled' }],
     ['an error', () => Promise.reject(new Error('No access to photos')), { status: 'failed', message: 'No access to photos' }],

@@ -1,6 +1,8 @@
 /** A picture as the picker gives it: its address on the device (a blob address in a browser). */
 export interface PickedPicture {
   readonly uri: string;
+  /** Its content type ("image/jpeg", "image/png", "image/heic"), where the picker tells it. */
+  readonly type?: string;
 }
 
 /** What a pick came to: a picture, nothing (the member cancelled), or an error to show. */

@@ -25,9 +25,12 @@ export function sendPlain(send: Send, type: AppPlainActionType, payload?: unknow
   send(payload === undefined ? { type } : { type, payload });
 }
 
-/** A picture as the file part of a multipart form: every upload of the app is a JPEG "file". */
-export function jpegFilePart(picture: { readonly uri: string }): FileReference {
-  return { name: 'file', type: 'image/jpeg', uri: picture.uri };
+/**
+ * A picture as the file part "file" of a multipart form: a JPEG, or a PNG where the prepared
+ * picture says so (a screenshot).
+ */
+export function pictureFilePart(picture: { readonly uri: string; readonly type?: string }): FileReference {
+  return { name: 'file', type: picture.type === 'image/png' ? 'image/png' : 'image/jpeg', uri: picture.uri };
 }
 
 /** An id as one segment of a request path: whatever it holds, it cannot change the route. */

@@ -61,13 +61,17 @@ describe('login throttle', () => {
     }
   });
 
-  it('keeps its table within its cap, and forgets a key half an hour after its last attempt', () => {
+  it('keeps its table within its cap without forgetting a closed key: new keys wait until old ones expire', () => {
     const { clock, throttle, fail } = setUp(50);
-    for (let i = 0; i < 600; i += 1) fail(`guess${i}@example.com`, `127.0.${i >> 8}.${i & 255}`);
-    expect(throttle.size).toBeLessThanOrEqual(50);
     for (let i = 0; i < 5; i += 1) fail('ada@example.com', '127.0.0.1');
-    expect(throttle.begin('ada@example.com', '127.0.0.1').allowed).toBe(false);
+    clock.now += 1;
+    const flood = Array.from({ length: 40_000 }, (_, i) => throttle.begin(`guess${i}@example.com`, `10.${i >> 16}.${(i >> 8) & 255}.${i & 255}`));
+    expect(flood.filter((turn) => turn.allowed)).toHaveLength(24);
+    expect(flood[24]).toEqual({ allowed: false, waitMs: 30 * 60 * 1000 - 1 });
+    expect(throttle.size).toBeLessThanOrEqual(50);
+    expect(throttle.begin('ada@example.com', '127.0.0.1')).toEqual({ allowed: false, waitMs: 999 });
     clock.now += 30 * 60 * 1000;
     expect(throttle.begin('ada@example.com', '127.0.0.1').allowed).toBe(true);
+    expect(throttle.begin('guess24@example.com', '10.0.0.24').allowed).toBe(true);
   });
 });

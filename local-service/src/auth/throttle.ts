@@ -4,7 +4,8 @@
  * per client across all addresses (guesses spread over many addresses are slowed too). Past
  * the free tries of a key, each failure closes that key for twice as long as the one before,
  * up to 15 minutes. An attempt is counted before its password is checked, so guesses sent at
- * the same moment cannot slip past the count.
+ * the same moment cannot slip past the count. While the table is full, an attempt that needs a
+ * new entry waits until an old one expires, as a closed key does.
  */
 import { BoundedTable } from './boundedTable';
 
@@ -56,6 +57,10 @@ export class LoginThrottle {
     const now = this.now();
     const waitMs = Math.max(0, ...keys.map(({ key }) => (this.table.get(key)?.openAt ?? 0) - now));
     if (waitMs > 0) return { allowed: false, waitMs };
+    // A full table takes no new key until an old one expires: an attempt it could not count is not let through.
+    if (!this.table.hasRoomFor(keys.map(({ key }) => key))) {
+      return { allowed: false, waitMs: Math.max(FIRST_DELAY_MS, this.table.roomAt() - now) };
+    }
     for (const { key, free } of keys) {
       const failures = (this.table.get(key)?.failures ?? 0) + 1;
       this.table.set(key, { failures, openAt: now + delayAfter(failures, free) });

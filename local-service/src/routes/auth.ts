@@ -31,7 +31,7 @@ const CHOOSE_COUNTRY = 'Please choose your country';
 const CHOOSE_STATE = 'Please choose your state';
 const WRONG_CODE = 'This code is wrong or has expired.';
 
-const tooManyCodes = () => new ApiError(429, 'Too many codes were sent to this address. Please try again in an hour.');
+const tooManyCodes = () => new ApiError(429, 'Too many codes were asked for. Please try again in an hour.');
 
 /** Throws the answer for a code that was not taken. */
 function codeTaken(check: CodeCheck): void {
@@ -110,14 +110,14 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     // The address may have been taken while the password was hashed.
     if (store.memberByEmail(address)) throw new ApiError(409, 'An account with this e-mail address already exists.');
     store.members.set(member.id, member);
-    if (store.codes.mayIssue('verify', address)) mailCode(address, store.codes.issue('verify', address));
+    if (store.codes.mayIssue('verify', address, request.ip)) mailCode(address, store.codes.issue('verify', address));
     return signedIn(reply, member);
   });
 
   api.post('/user/verifyEmail', async (request) => {
     const member = store.members.get(request.memberId)!;
     const body = bodyRecord(request.body);
-    codeTaken(store.codes.check('verify', member.emailAddress, body.otp));
+    codeTaken(store.codes.check('verify', member.emailAddress, request.ip, body.otp));
     member.emailVerified = true;
     member.updatedAt = Date.now();
     return { emailVerified: true };
@@ -126,7 +126,7 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
   api.get('/user/sendOTPEmail', async (request) => {
     const member = store.members.get(request.memberId)!;
     if (member.emailVerified) throw badRequest('Your e-mail address is already verified.');
-    if (!store.codes.mayIssue('verify', member.emailAddress)) throw tooManyCodes();
+    if (!store.codes.mayIssue('verify', member.emailAddress, request.ip)) throw tooManyCodes();
     mailCode(member.emailAddress, store.codes.issue('verify', member.emailAddress));
     return { message: 'A new code is on its way.' };
   });
@@ -135,7 +135,7 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
   api.post('/user/forgotPassword', { config: { open: true } }, async (request) => {
     const address = normalEmail(bodyRecord(request.body).email);
     // Counted for every address, with or without an account, so the limit tells nobody either.
-    if (!store.codes.mayIssue('reset', address)) throw tooManyCodes();
+    if (!store.codes.mayIssue('reset', address, request.ip)) throw tooManyCodes();
     if (store.memberByEmail(address)) mailCode(address, store.codes.issue('reset', address));
     return { email: address };
   });
@@ -146,7 +146,7 @@ export function authRoutes(api: FastifyInstance, { store, mailCode }: ServiceCon
     const password = newPassword(body.password);
     const member = store.memberByEmail(address);
     // Checked for unknown addresses too, so they answer exactly as known ones do.
-    codeTaken(store.codes.check('reset', address, body.otp));
+    codeTaken(store.codes.check('reset', address, request.ip, body.otp));
     if (!member) throw badRequest(WRONG_CODE);
     member.passwordHash = await hashPassword(password);
     member.updatedAt = Date.now();

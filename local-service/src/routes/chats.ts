@@ -1,7 +1,9 @@
 /** Relay of end-to-end encrypted messages: public keys, send, fetch of new messages, blocking. */
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { badRequest, forbidden, idParam, notFound } from '../http';
+import type { Message } from '../types';
 import { bodyRecord, text } from '../validate';
 import { messageRecord } from '../views';
 
@@ -38,27 +40,54 @@ export function chatRoutes(api: FastifyInstance, { store }: ServiceContext): voi
     if (toId === request.memberId) throw badRequest('You cannot send a message to yourself.');
     if (store.blockedBetween(request.memberId, toId)) throw forbidden('Messages between you and this member are blocked.');
     const cipherText = text(bodyRecord(request.body).message, 'message', { max: MAX_CIPHER_TEXT, required: true });
-    const message = {
+    // A device sends a message again with the same cipher text when it never heard the
+    // answer; the repeat is the message already held, so it is delivered once.
+    const held = store.messageByCipherText.get(cipherText);
+    if (held && held.fromId === request.memberId && held.toId === toId) return messageRecord(store, held);
+    const message: Message = {
       id: store.nextId('message'),
       fromId: request.memberId,
       toId,
       text: cipherText,
       createdAt: Date.now(),
-      delivered: false,
+      delivery: 'waiting',
     };
     store.messages.push(message);
+    store.messageByCipherText.set(cipherText, message);
     return messageRecord(store, message);
   });
 
   // Each received message is handed out by exactly one fetch, keyed by the sender's id, oldest first.
   // Messages from a member blocked either way wait until the block is lifted.
-  api.get('/chats', async (request) => {
+  api.get('/chats', async (request, reply) => {
+    const answer = reply.raw;
+    // The connection is gone already: nobody would read the answer.
+    if (answer.destroyed) return {};
+    const taken = store.messages.filter(
+      (m) => m.delivery === 'waiting' && m.toId === request.memberId && !store.blockedBetween(m.fromId, m.toId),
+    );
     const batch: Record<string, ReturnType<typeof messageRecord>[]> = {};
-    for (const m of store.messages) {
-      if (m.delivered || m.toId !== request.memberId || store.blockedBetween(m.fromId, m.toId)) continue;
-      m.delivered = true;
+    for (const m of taken) {
+      m.delivery = 'sending';
       (batch[String(m.fromId)] ??= []).push(messageRecord(store, m));
     }
+    if (taken.length > 0) settleWhenAnswered(answer, taken);
     return batch;
   });
+}
+
+/**
+ * Taken messages count as delivered only once their answer has been written out whole ('finish');
+ * an answer cut off first ('close' alone), or one that became an error, leaves them waiting for
+ * the next fetch. Held as 'sending' meanwhile, so a fetch running at the same time skips them.
+ */
+function settleWhenAnswered(answer: ServerResponse, taken: Message[]): void {
+  let settled = false;
+  const settle = (delivered: boolean) => {
+    if (settled) return;
+    settled = true;
+    for (const m of taken) m.delivery = delivered ? 'delivered' : 'waiting';
+  };
+  answer.once('finish', () => settle(answer.statusCode === 200));
+  answer.once('close', () => settle(false));
 }

@@ -3,21 +3,29 @@
  * service started, so that browser journeys can check what the app actually sent.
  *
  *     GET /__dev/requests?route=POST%20/api/vote   ->  { "route": "POST /api/vote", "count": 3 }
- *     GET /__dev/requests                          ->  { "counts": { "POST /api/vote": 3, ... } }
+ *     GET /__dev/requests                          ->  { "counts": { "POST /api/vote": 3, "GET /api/user/:id": 1, ... } }
  *
- * A route is "METHOD /path", the path without its query and with repeated slashes folded.
- * Only the method and path are kept: never headers, bodies or queries.
+ * A route is "METHOD PATTERN", the pattern as the route was declared ("/api/tests/:id"), so the
+ * table has one entry per route whatever the paths sent. Only requests that reached a route are
+ * counted, after the token check of the signed-in routes: paths that match no route and
+ * requests refused for want of a token leave nothing behind. Only the method and the pattern
+ * are kept: never headers, bodies, paths or queries.
  */
 import type { FastifyInstance } from 'fastify';
-import { pathOf } from '../context';
+
+/** More than the service has routes; a guard, should a route ever be made per request. */
+const MAX_ROUTES = 500;
 
 export function devRequestCounter(app: FastifyInstance): void {
   const counts = new Map<string, number>();
-  app.addHook('onRequest', async (request) => {
-    const path = pathOf(request);
-    if (path.startsWith('/__dev/')) return;
-    const route = `${request.method} ${path}`;
-    counts.set(route, (counts.get(route) ?? 0) + 1);
+  // preParsing runs after every onRequest hook, the token check of the API routes included.
+  app.addHook('preParsing', async (request) => {
+    const pattern = request.routeOptions.url;
+    if (request.is404 || !pattern || pattern.startsWith('/__dev/')) return;
+    const route = `${request.method} ${pattern}`;
+    const count = counts.get(route);
+    if (count === undefined && counts.size >= MAX_ROUTES) return;
+    counts.set(route, (count ?? 0) + 1);
   });
   app.get('/__dev/requests', async (request) => {
     const route = (request.query as Record<string, unknown>).route;

@@ -19,6 +19,8 @@ export interface Caller {
   raw?: { payload: Buffer | string; contentType: string };
   /** The client's address as the service sees it (default 127.0.0.1). */
   client?: string;
+  /** Further request headers. */
+  headers?: Record<string, string>;
 }
 
 export interface TestMember {
@@ -68,12 +70,14 @@ export const signUpBody = (emailAddress: string, extra: Record<string, unknown> 
 
 let counter = 0;
 
-export async function startTestService(options: ServiceOptions = {}): Promise<TestService> {
+/** `prepare` may add hooks of a test's own before the service is ready. */
+export async function startTestService(options: ServiceOptions = {}, prepare?: (app: FastifyInstance) => void): Promise<TestService> {
   const store = options.store ?? new Store();
   const app = await buildService({ devOutbox: true, ...options, store });
+  prepare?.(app);
   await app.ready();
   const call = async (method: string, url: string, caller: Caller = {}): Promise<Answer> => {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...caller.headers };
     if (caller.token !== undefined) headers.authorization = caller.token;
     let payload: string | Buffer | undefined;
     if (caller.raw) {

@@ -1,15 +1,19 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '../Heading';
+import { useOverlay } from '../OutOfReach';
 import { theme } from '../theme';
 import { alertQueue } from '../../platform/alert.web';
 
 /**
  * Draws the browser's alerts as a modal dialog with the title, the message and one button
- * per choice. Mounted once at the root.
+ * per choice. Mounted once at the root. While a dialog shows, the pages under it are out of
+ * reach; when the last one closes, the focus goes back to the control that had it.
  */
 export default function AlertHost() {
   const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  useOverlay(shown !== undefined);
   if (!shown) return null;
   const label = shown.title || shown.message || 'Alert';
   return (
@@ -17,7 +21,7 @@ export default function AlertHost() {
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={label} testID="alert-dialog">
           {shown.title ? (
-            <Text style={styles.title} role="heading">
+            <Text style={styles.title} {...headingProps(2)}>
               {shown.title}
             </Text>
           ) : null}

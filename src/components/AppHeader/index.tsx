@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps, useScreenHeadingRef } from '../Heading';
 import Icon, { type GlyphName } from '../Icon';
 import Image from '../Image';
 import { colors } from '../theme/colors';
@@ -62,6 +63,7 @@ export default function AppHeader({
   rightIconClick = nothing,
   rightAccessibilityLabel,
 }: AppHeaderProps) {
+  const headingRef = useScreenHeadingRef();
   const leftEnabled = leftIconName !== undefined || leftIconText !== '';
   const showPicture = rightIconName === undefined && rightImageSource !== undefined;
   const rightEnabled = rightIconName !== undefined || rightIconText !== '' || showPicture;
@@ -84,7 +86,8 @@ export default function AppHeader({
         {leftIconText !== '' && <Text style={styles.buttonText}>{leftIconText}</Text>}
       </Pressable>
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* The screen's title: the focus goes here when the screen shows. */}
+        <Text ref={headingRef} style={styles.title} numberOfLines={1} {...headingProps(1)}>
           {title}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { spacePresses } from '../keys';
 import { fonts } from '../theme/fonts';
 import CheckMark from './CheckMark';
 
@@ -41,6 +42,7 @@ export default function CheckBox({
       aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel ?? (text !== '' ? text : undefined)}
       testID={testID}
+      {...spacePresses(disabled ? nothing : onPress)}
     >
       <CheckMark isChecked={isChecked} testID={testID ? `${testID}-box` : undefined} />
       {text !== '' && <Text style={styles.text}>{text}</Text>}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ButtonGroup from '../ButtonGroup';
 import { CheckMark } from '../CheckBox';
+import { spacePresses } from '../keys';
 import { fonts } from '../theme/fonts';
 
 export interface CheckBoxButtonGroupProps {
@@ -37,14 +38,16 @@ export default function CheckBoxButtonGroup({
     <ButtonGroup text={text} marginTop={marginTop}>
       {options.map((option) => {
         const checked = selectedValues.includes(option);
+        const press = () => onSelect(toggledSelection(selectedValues, option));
         return (
           <Pressable
             key={option}
             style={styles.option}
-            onPress={() => onSelect(toggledSelection(selectedValues, option))}
+            onPress={press}
             role="checkbox"
             aria-checked={checked}
             accessibilityLabel={option}
+            {...spacePresses(press)}
           >
             {/* the option itself is the check box screen readers see */}
             <CheckMark isChecked={checked} />

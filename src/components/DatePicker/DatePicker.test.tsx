@@ -58,6 +58,8 @@ describe('a day typed into the browser date field', () => {
     ['2026-12-23', null],
     ['2031-01-01', null],
     ['2001-02-29', null],
+    // a year still being typed: 1995 passes through 0199
+    ['0199-05-04', null],
     ['', null],
     ['22/12/2026', null],
   ])('%s gives %p', (text, expected) => {

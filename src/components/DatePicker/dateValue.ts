@@ -20,11 +20,18 @@ export function toDayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The local day written as "yyyy-mm-dd", or null when it is not a day or lies after `today`. */
+/** Years below this are a year still being typed: "1995" passes through 0001, 0019 and 0199. */
+const FIRST_FULL_YEAR = 1000;
+
+/**
+ * The local day written as "yyyy-mm-dd", or null when it is not a day, lies after `today`, or
+ * has a year of fewer than four digits (one still being typed).
+ */
 export function pickedDay(text: string, today: Date): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (year < FIRST_FULL_YEAR) return null;
   const date = new Date(year, month - 1, day);
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return toDayText(date) > toDayText(today) ? null : date;

@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlay } from '../OutOfReach';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import DateField from './DateField';
@@ -17,6 +18,7 @@ const nothing = () => undefined;
 export default function DatePicker({ title = '', value, onPress = nothing, marginTop = 0 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(new Date());
+  useOverlay(open);
   // the latest day offered: now, as of the last drawing of the field
   const latest = new Date();
   const preset = toDate(value) ?? latest;

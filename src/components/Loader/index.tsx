@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
 import { figures } from '../../core/tables';
+import { focusMoves } from '../../platform/focus';
 import { colors } from '../theme/colors';
 
 export interface LoaderProps {
@@ -16,11 +17,28 @@ export interface LoaderProps {
 
 const INDICATOR_TOP = (figures.deviceHeight - 80) / 2;
 
-/** A translucent busy overlay over the whole screen; nothing at all when not visible. */
+/**
+ * A translucent busy overlay over the whole screen; nothing at all when not visible. While it
+ * shows, what it covers (the views beside it) is out of reach, and the focus goes back to
+ * where it was once it ends.
+ */
 export default function Loader({ visible, text = '', textStyle }: LoaderProps) {
+  const overlay = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!visible) return;
+    return focusMoves.coverSiblings(overlay.current);
+  }, [visible]);
+
   if (!visible) return null;
   return (
-    <View style={styles.overlay} accessibilityViewIsModal accessibilityLiveRegion="polite" testID="loader">
+    <View
+      ref={overlay}
+      style={styles.overlay}
+      // VoiceOver leaves the views beside a modal view alone.
+      accessibilityViewIsModal
+      accessibilityLiveRegion="polite"
+      testID="loader"
+    >
       <BusyIndicator style={styles.indicator} accessibilityLabel={text !== '' ? text : 'Loading'} />
       {text !== '' && <Text style={[styles.text, textStyle]}>{text}</Text>}
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Icon from '../Icon';
 import Image from '../Image';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { enterToggles } from '../keys';
 import { colors, commonStyles, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
 import { figures } from '../../core/tables';
@@ -49,7 +50,14 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
   return (
     <View style={styles.card} testID="my-test-card">
       <View style={styles.header}>
-        <Pressable style={styles.result} onPress={onClick} accessible={false} focusable={false}>
+        <Pressable
+          style={styles.result}
+          onPress={onClick}
+          accessibilityRole="button"
+          accessibilityLabel={`Result: ${label.trim()}`}
+          accessibilityHint="Opens the test's results"
+          testID="open-result"
+        >
           <View style={styles.resultRow}>
             <Text style={styles.resultText}>Result: </Text>
             <Text style={[styles.label, getStyleForResult(label)]} testID="result-label">
@@ -68,6 +76,7 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
             {...({ activeThumbColor: colors.$white } as object)}
             accessibilityLabel={`${category} test active`}
             testID="active-switch"
+            {...enterToggles(toggle)}
           />
         ) : (
           <View style={styles.switchToCome} />

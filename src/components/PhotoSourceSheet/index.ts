@@ -1,10 +1,13 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
+import { useShowSheet } from '../ActionSheet';
 import { messages } from '../../core/tables';
 import { colors } from '../theme/colors';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary, takePhoto, type PickedPicture, type PickResult } from '../../platform/imagePicker';
+import { usePreparedPick } from './usePreparedPick';
+
+export { usePreparedPick, type PreparedPick } from './usePreparedPick';
 
 /** The menu's entries, in order; "Cancel" is both the cancel and the destructive entry. */
 export const PHOTO_SOURCE_OPTIONS = [messages.chooseFromLibrary, messages.takePhoto, messages.Cancel];
@@ -31,17 +34,26 @@ export interface PhotoSourceSheetOptions {
   readonly onFailed?: (message: string) => void;
 }
 
+export interface PhotoSourceSheet {
+  /** Opens the menu. */
+  readonly open: () => void;
+  /** A chosen picture is being prepared for upload: the screen shows its busy overlay. */
+  readonly preparing: boolean;
+}
+
 /**
- * The photo source menu ("Choose a pic"): the library, the camera or cancel. The returned
- * function opens it; a chosen picture goes to `onPicked` (see `whenPicked`).
+ * The photo source menu ("Choose a pic"): the library, the camera or cancel. A chosen
+ * picture is prepared for upload as a photo and goes to `onPicked` (see `whenPicked`); one
+ * that cannot be prepared counts as a failed pick.
  */
 export function usePhotoSourceSheet(
   onPicked: (picture: PickedPicture) => void,
   { onClosed, onCancel, onFailed }: PhotoSourceSheetOptions = {},
-): () => void {
-  const { showActionSheetWithOptions } = useActionSheet();
-  return useCallback(() => {
-    showActionSheetWithOptions(
+): PhotoSourceSheet {
+  const showSheet = useShowSheet();
+  const { preparing, pickPrepared } = usePreparedPick('photo');
+  const open = useCallback(() => {
+    showSheet(
       {
         title: messages.selectPhoto,
         options: PHOTO_SOURCE_OPTIONS,
@@ -55,12 +67,13 @@ export function usePhotoSourceSheet(
         onClosed?.();
         const pick = index === 0 ? pickFromLibrary : index === 1 ? takePhoto : undefined;
         if (pick) {
-          void pick().then((result) => {
+          void pickPrepared(pick).then((result) => {
             if (result.status === 'failed' && onFailed) onFailed(result.message);
             else whenPicked(onPicked)(result);
           });
         } else if (index === CANCEL_INDEX) onCancel?.();
       },
     );
-  }, [showActionSheetWithOptions, onPicked, onClosed, onCancel, onFailed]);
+  }, [showSheet, pickPrepared, onPicked, onClosed, onCancel, onFailed]);
+  return { open, preparing };
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spacePresses } from '../keys';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 
@@ -24,6 +25,7 @@ export default function RadioButton({ label, value, selected, onPress }: RadioBu
       role="radio"
       aria-checked={selected}
       accessibilityLabel={label}
+      {...spacePresses(() => onPress(value))}
     >
       <View style={styles.ring}>{selected && <View style={styles.dot} testID="radio-dot" />}</View>
       <Text style={styles.label}>{label}</Text>

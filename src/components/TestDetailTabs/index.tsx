@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
+import { spacePresses } from '../keys';
 import ListLargeBannerAd from '../ListLargeBannerAd';
 import { colors, fonts } from '../theme';
 import { figures } from '../../core/tables';
@@ -110,6 +111,7 @@ export default function TestDetailTabs({
               aria-selected={selected}
               accessibilityLabel={name}
               testID={`tab-${name}`}
+              {...spacePresses(() => setActive(name))}
             >
               <Text style={[styles.tabLabel, selected && styles.activeLabel]}>{name}</Text>
             </Pressable>

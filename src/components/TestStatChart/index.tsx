@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
 import { capitalizeText } from '../../core/utils';
 import type { ChartBar } from '../../state/tests/types';
+import { headingProps } from '../Heading';
 
 export interface TestStatChartProps {
   /** The chart's title. */
@@ -31,7 +32,7 @@ export default function TestStatChart({ title, chartData, wrapPercentageText = f
   const heading = capitalizeText(title);
   return (
     <View style={styles.box} accessibilityLabel={`${heading} chart`} testID="test-stat-chart">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(2)}>
         {heading}
       </Text>
       <View style={[styles.row, wrapPercentageText ? styles.roomForTwoLines : styles.roomForOneLine]}>

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import Icon from '../Icon';
 import Image from '../Image';
 import ImageZoomer from '../ImageZoomer';
+import { spacePresses } from '../keys';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { figures } from '../../core/tables';
 import { addCommentsText, capitalizeText } from '../../core/utils';
@@ -33,6 +34,9 @@ export interface VoteCardProps {
 
 const nothing = () => undefined;
 
+/** What a flagged card shows in place of the test. */
+export const FLAGGED_TEXT = 'Test flagged!';
+
 /** One test of the deck: the picture, an answer row per criterion, and the comment tags. */
 export default function VoteCard({ data, navigation, flagTest = nothing, castVote = nothing }: VoteCardProps) {
   // Taken from the record when the card is created, then the card's own.
@@ -43,7 +47,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
   if (data.flagged) {
     return (
       <View style={styles.flaggedStrip} testID={`vote-card-${data.id}`}>
-        <Text style={styles.flaggedText}>Test flagged!</Text>
+        <Text style={styles.flaggedText}>{FLAGGED_TEXT}</Text>
       </View>
     );
   }
@@ -126,6 +130,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
                     role="radio"
                     aria-checked={chosen}
                     accessibilityLabel={option}
+                    {...spacePresses(() => answer(i, k))}
                   >
                     <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{option}</Text>
                   </Pressable>
@@ -150,6 +155,7 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
                 role="checkbox"
                 aria-checked={chosen}
                 accessibilityLabel={tag}
+                {...spacePresses(() => toggleTag(j))}
               >
                 <Text style={[styles.tagText, chosen && styles.tagTextChosen]}>{tag}</Text>
               </Pressable>

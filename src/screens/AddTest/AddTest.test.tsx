@@ -1,6 +1,9 @@
 import React from 'react';
 
 import { showAlert as platformAlert } from '../../platform/alert';
+import { NOT_A_PICTURE } from '../../platform/pictureRules';
+import { preparePicture } from '../../platform/preparePicture';
+import type { PrepareResult } from '../../platform/preparePicture.types';
 
 import { act, fireEvent, render, screen } from '../../components/testing/render';
 import { colors } from '../../components/theme/colors';
@@ -88,6 +91,8 @@ describe('AddTest: the picture menu', () => {
     setUp();
     expect(showMenu).toHaveBeenCalledTimes(1);
     expect(showMenu.mock.calls[0]?.[0]).toEqual({
+      // the phone's screen reader goes to the menu's first entry
+      autoFocus: true,
       title: 'Choose a pic',
       options: ['Choose from library', 'Take a photo', 'Cancel'],
       cancelButtonIndex: 2,
@@ -132,7 +137,7 @@ describe('AddTest: the picture menu', () => {
     await pickAPicture();
     expect(pickers.pickFromLibrary).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Start Now!')).toBeTruthy();
-    expect(screen.getByTestId('image').props.source).toEqual(PICTURE);
+    expect(screen.getByTestId('image').props.source).toMatchObject(PICTURE);
   });
 
   it('"Cancel" goes to My Tests and sends nothing', async () => {
@@ -163,6 +168,43 @@ describe('AddTest: the picture menu', () => {
   });
 });
 
+describe('AddTest: preparing the picture', () => {
+  const PREPARED = { uri: 'blob:prepared', type: 'image/jpeg', width: 2048, height: 1536 } as const;
+
+  it('covers the screen while the picture is made ready, then shows and sends what was made', async () => {
+    const { actions } = setUp();
+    let finish: (result: PrepareResult) => void = () => undefined;
+    jest.mocked(preparePicture).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await pickAPicture();
+    expect(preparePicture).toHaveBeenCalledWith(PICTURE, 'photo');
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    expect(screen.queryByText('Start Now!')).toBeNull();
+    await act(async () => finish({ status: 'prepared', picture: PREPARED }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'blob:prepared' });
+    fireEvent.press(screen.getByText('Dating'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Start Now!')));
+    expect(actions.addNewTest).toHaveBeenCalledWith(PREPARED, TOKEN, 'ANY', 0, 100, true, 'DATING', '', [{ name: '-ANY-' }], []);
+  });
+
+  it('a file that cannot be read shows "Oops!" with a clear text and leaves the chosen picture in place', async () => {
+    const { actions } = setUp();
+    await pickAPicture();
+    fireEvent.press(screen.getByLabelText('Change image'));
+    jest.mocked(preparePicture).mockResolvedValueOnce({ status: 'failed', message: NOT_A_PICTURE });
+    pickers.pickFromLibrary.mockResolvedValueOnce({ status: 'picked', picture: { uri: 'blob:notes.txt' } });
+    await choose(0);
+    const [title, message, buttons] = showAlert.mock.calls[0] as [string, string, { text: string; onPress: () => void }[]];
+    expect([title, message]).toEqual(['Oops!', NOT_A_PICTURE]);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('image').props.source).toMatchObject(PICTURE);
+    // With a picture in place, "OK" does not open the menu again.
+    act(() => buttons[0]?.onPress());
+    expect(showMenu).toHaveBeenCalledTimes(2);
+    expect(actions.addNewTest).not.toHaveBeenCalled();
+  });
+});
+
 describe('AddTest: starting a test', () => {
   it('without a category says "Please select a category" and sends nothing', async () => {
     const { actions } = setUp();
@@ -180,7 +222,7 @@ describe('AddTest: starting a test', () => {
     fireEvent.press(screen.getByLabelText('Make Anonymous'));
     fireEvent.press(screen.getByText('Social'));
     await act(async () => fireEvent.press(screen.getByLabelText('Start Now!')));
-    expect(actions.addNewTest).toHaveBeenCalledWith(PICTURE, TOKEN, 'ANY', 0, 100, false, 'SOCIAL', 'at dawn', [{ name: '-ANY-' }], []);
+    expect(actions.addNewTest).toHaveBeenCalledWith(expect.objectContaining(PICTURE), TOKEN, 'ANY', 0, 100, false, 'SOCIAL', 'at dawn', [{ name: '-ANY-' }], []);
     expect(navigation.navigate).toHaveBeenCalledWith('MyTests', undefined, { pop: true });
     expect(screen.queryByText('Start Now!')).toBeNull();
     focus();

@@ -148,7 +148,7 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <Loader visible={busy} />
+      <Loader visible={busy || menu.preparing} />
     </View>
   );
 }

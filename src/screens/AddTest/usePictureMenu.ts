@@ -14,8 +14,9 @@ export interface PictureMenuOptions {
 }
 
 /**
- * The picture menu "Choose a pic" of the add screen: a picker error is told in an "Oops!"
- * alert, whose "OK" opens the menu again where it may; "Cancel" leaves the screen.
+ * The picture menu "Choose a pic" of the add screen: a picker error, or a file that cannot be
+ * read as a picture, is told in an "Oops!" alert, whose "OK" opens the menu again where it
+ * may; "Cancel" leaves the screen. `preparing` is true while a chosen picture is made ready.
  */
 export function usePictureMenu({ onPicked, onCancel, mayOpenByItself }: PictureMenuOptions) {
   const open = useRef(false);
@@ -24,7 +25,7 @@ export function usePictureMenu({ onPicked, onCancel, mayOpenByItself }: PictureM
   const openByItself = () => {
     if (!open.current && mayOpenByItself()) openMenu();
   };
-  const showMenu = usePhotoSourceSheet(onPicked, {
+  const sheet = usePhotoSourceSheet(onPicked, {
     onClosed: () => {
       open.current = false;
     },
@@ -34,8 +35,8 @@ export function usePictureMenu({ onPicked, onCancel, mayOpenByItself }: PictureM
   const openMenu = () => {
     if (open.current) return;
     open.current = true;
-    showMenu();
+    sheet.open();
   };
 
-  return { openMenu, openByItself };
+  return { openMenu, openByItself, preparing: sheet.preparing };
 }

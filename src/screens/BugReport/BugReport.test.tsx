@@ -3,6 +3,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AlertButton } from '../../platform/alert.types';
 import type { PickResult } from '../../platform/imagePicker';
+import { NOT_A_PICTURE } from '../../platform/pictureRules';
+import { preparePicture } from '../../platform/preparePicture';
+import type { PrepareResult } from '../../platform/preparePicture.types';
 import BugReport, { type BugReportProps } from './BugReport';
 
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
@@ -38,15 +41,36 @@ describe('screenshot', () => {
     expect(screen.getByRole('header', { name: 'Screenshot Attached' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Upload a pic' })).toBeNull();
     await pick('Change pic', picture('blob:second'));
-    expect(screen.getByTestId('image').props.source).toEqual({ uri: 'blob:second' });
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'blob:second' });
     expect(picker.takePhoto).not.toHaveBeenCalled();
   });
 
+  it('is made ready as a screenshot behind the busy overlay, and a PNG goes out as a PNG', async () => {
+    const { submitBug } = drawReport();
+    let finish: (result: PrepareResult) => void = () => undefined;
+    jest.mocked(preparePicture).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await pick('Upload a pic', { status: 'picked', picture: { uri: 'blob:shot', type: 'image/png' } });
+    expect(preparePicture).toHaveBeenCalledWith({ uri: 'blob:shot', type: 'image/png' }, 'screenshot');
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => finish({ status: 'prepared', picture: { uri: 'blob:ready', type: 'image/png', width: 922, height: 2048 } }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'blob:ready' });
+    await press('Submit');
+    expect(submitBug).toHaveBeenCalledWith(TOKEN, { uri: 'blob:ready', type: 'image/png' }, '');
+  });
+
   it.each([
-    ['an error shows its text as the alert title', { status: 'failed', message: 'No access to photos' } as PickResult, ['No access to photos']],
-    ['a cancel changes nothing', { status: 'cancelled' } as PickResult, undefined],
-  ])('%s', async (_, result, alert) => {
+    ['an error shows its text as the alert title', { status: 'failed', message: 'No access to photos' } as PickResult, undefined, ['No access to photos']],
+    ['a cancel changes nothing', { status: 'cancelled' } as PickResult, undefined, undefined],
+    [
+      'a file that cannot be read as a picture shows a clear text as the alert title',
+      picture('blob:notes.txt'),
+      { status: 'failed', message: NOT_A_PICTURE } as PrepareResult,
+      [NOT_A_PICTURE],
+    ],
+  ])('%s', async (_, result, prepared, alert) => {
     drawReport();
+    if (prepared) jest.mocked(preparePicture).mockResolvedValueOnce(prepared);
     await pick('Upload a pic', result);
     expect(screen.getByRole('header', { name: 'Attach a screenshot' })).toBeOnTheScreen();
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
@@ -68,7 +92,7 @@ describe('submit', () => {
     const { submitBug, navigation } = drawReport();
     await pick('Upload a pic', picture('blob:shot'));
     await press('Submit');
-    expect(submitBug).toHaveBeenCalledWith(TOKEN, { uri: 'blob:shot' }, '');
+    expect(submitBug).toHaveBeenCalledWith(TOKEN, { uri: 'blob:shot', type: 'image/jpeg' }, '');
     expect(showAlert).toHaveBeenCalledWith('Thanks for your feedback', 'We appreciate your effort', [
       { text: 'OK', onPress: expect.any(Function) },
     ]);
@@ -85,7 +109,7 @@ describe('submit', () => {
     await press('Submit');
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('image').props.source).toEqual({ uri: 'blob:shot' });
+    expect(screen.getByTestId('image').props.source).toMatchObject({ uri: 'blob:shot' });
     expect(screen.getByLabelText('Description').props.value).toBe('Try again');
   });
 

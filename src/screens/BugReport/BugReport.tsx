@@ -2,12 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppHeader, Image, ListLargeBannerAd, Loader, whenPicked } from '../../components';
+import { AppHeader, Image, ListLargeBannerAd, Loader, usePreparedPick, whenPicked } from '../../components';
 import type { SendResult } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { PictureRecord, UserRecord } from '../../state/login/types';
 import { styles } from './styles';
+import { headingProps } from '../../components/Heading';
 
 export interface BugReportProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
@@ -20,8 +21,10 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
   const [file, setFile] = useState<PictureRecord | undefined>(undefined);
   const [description, setDescription] = useState('');
 
+  // The screenshot goes out as prepared: upright, scaled down, without its metadata.
+  const { preparing, pickPrepared } = usePreparedPick('screenshot');
   const choose = () => {
-    void pickFromLibrary().then(whenPicked((picture) => setFile({ uri: picture.uri })));
+    void pickPrepared(pickFromLibrary).then(whenPicked((picture) => setFile({ uri: picture.uri, type: picture.type })));
   };
 
   const submit = () => {
@@ -43,7 +46,7 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
     <View style={styles.page}>
       <AppHeader title="Report a Bug" leftIconName="rvl-left" leftIconClick={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...headingProps(2)}>
           {file ? 'Screenshot Attached' : 'Attach a screenshot'}
         </Text>
         {file ? (
@@ -84,7 +87,7 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
         </Pressable>
         <ListLargeBannerAd />
       </ScrollView>
-      <Loader visible={login.bugBeingSubmitted} />
+      <Loader visible={login.bugBeingSubmitted || preparing} />
     </View>
   );
 }

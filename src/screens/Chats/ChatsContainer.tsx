@@ -16,8 +16,10 @@ import type { ContainerProps } from '../../core/store/connect';
 import { goTo } from '../../navigation/goTo';
 import ChatRow from './ChatRow';
 import { chatRows } from './chatRows';
+import { chatsAnnouncement } from './newMessages';
 import { SETUP_TEXT } from './texts';
 import { useChatPolling, type FocusEvents } from './useChatPolling';
+import { useNewMessageAnnouncements } from './useNewMessageAnnouncements';
 
 export type ChatsNavigation = FocusEvents & Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
@@ -28,6 +30,13 @@ export interface ChatsContainerProps extends ContainerProps<'login' | 'messages'
 export default function ChatsContainer({ login, messages, actions, navigation }: ChatsContainerProps) {
   useChatPolling({ navigation, token: login.token, localMessagesLoaded: messages.localMessagesLoaded, actions });
   const rows = useMemo(() => chatRows(messages.chats), [messages.chats]);
+  useNewMessageAnnouncements({
+    navigation,
+    chats: messages.chats,
+    ownId: login.id,
+    loaded: messages.localMessagesLoaded,
+    say: chatsAnnouncement,
+  });
 
   return (
     <View style={styles.screen}>

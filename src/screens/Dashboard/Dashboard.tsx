@@ -11,6 +11,7 @@ import { openWebPage } from '../../platform/webBrowser';
 import type { UserRecord } from '../../state/login/types';
 import DashboardRow from './DashboardRow';
 import { styles } from './styles';
+import { headingProps } from '../../components/Heading';
 
 export const APP_VERSION = 'v1.9';
 export const LOG_OUT_WARNING = 'You will lose all your messages and other locally saved data.';
@@ -62,7 +63,7 @@ export default function Dashboard({ navigation, login, logOut }: DashboardProps)
           <DashboardRow text="Inbox" iconName="rvl-inbox" arrow onPress={() => goTo(navigation, 'AllChats')} />
         </View>
 
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           MANAGE
         </Text>
         <View style={styles.band}>
@@ -76,7 +77,7 @@ export default function Dashboard({ navigation, login, logOut }: DashboardProps)
           />
         </View>
 
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text style={styles.sectionTitle} {...headingProps(2)}>
           LEGAL
         </Text>
         <View style={styles.band}>

@@ -6,7 +6,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { screenProps } from '../../../jest/screenProps';
 import type { EnterOTPParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
 import EnterOTP, { type EnterOTPProps } from './EnterOTP';
+
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+beforeEach(() => jest.mocked(announce).mockClear());
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -104,13 +108,15 @@ describe('sending the code', () => {
 });
 
 describe('asking for a new code', () => {
-  it('says the mail is sent once the service took the request', async () => {
+  it('says the mail is sent once the service took the request, on screen and to screen readers', async () => {
     const { actions } = setUp({ skippable: true });
     expect(screen.queryByText('E-mail sent.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP email' }));
+    expect(announce).not.toHaveBeenCalled();
     await settle();
     expect(actions.sendOTPEmail).toHaveBeenCalledWith('tok-1');
     expect(screen.getByText('E-mail sent.')).toBeOnTheScreen();
+    expect(jest.mocked(announce).mock.calls).toEqual([['E-mail sent.']]);
   });
 
   it('says nothing of the kind when the request fails', async () => {
@@ -118,5 +124,6 @@ describe('asking for a new code', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resend OTP email' }));
     await settle();
     expect(screen.queryByText('E-mail sent.')).toBeNull();
+    expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { isOTPLengthValid } from '../../core/utils/accountRules';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { headerChoice } from './header';
 
@@ -41,7 +42,10 @@ export default function EnterOTP({ login, otp, actions, navigation, route }: Ent
 
   const resend = () => {
     actions.sendOTPEmail(login.token).then(
-      () => setMailSent(true),
+      () => {
+        setMailSent(true);
+        announce(texts.mailSent);
+      },
       // the store has shown the failure
       () => undefined,
     );

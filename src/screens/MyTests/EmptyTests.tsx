@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AD_UNIT_IDS } from '../../components/ListLargeBannerAd';
 import Icon from '../../components/Icon';
@@ -7,43 +7,23 @@ import { colors, fonts } from '../../components/theme';
 import { figures } from '../../core/tables';
 import { getRandomInt } from '../../core/utils';
 import BannerAd from '../../platform/BannerAd';
+import Pulse from './Pulse';
 
 export interface EmptyTestsProps {
   /** Opens the Add Test tab. */
   onAdd: () => void;
 }
 
-const PULSE_MS = 1200;
-
-/** A pulse without end: grows and shrinks, 1200 ms each way, easing in and out. */
-function usePulse(): Animated.Value {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(scale, {
-        toValue,
-        duration: PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const pulse = Animated.loop(Animated.sequence([step(1.15), step(1)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [scale]);
-  return scale;
-}
-
 /** What My Tests shows without tests: an invitation to upload the first picture. */
 export default function EmptyTests({ onAdd }: EmptyTestsProps) {
-  const scale = usePulse();
   const [unitId] = useState(() => AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1)] ?? '');
   return (
     <View style={styles.area} testID="empty-tests">
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <Pulse>
         <Pressable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add a test">
           <Icon name="rvl-plus" size={45} color={colors.$white} />
         </Pressable>
-      </Animated.View>
+      </Pulse>
       <Text style={styles.upload}>Upload your picture!</Text>
       <View style={styles.ad}>
         <BannerAd unitId={unitId} size="banner" />

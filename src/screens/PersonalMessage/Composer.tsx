@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import Icon from '../../components/Icon';
@@ -11,7 +11,8 @@ export const MAX_MESSAGE_LENGTH = 495;
 export interface ComposerProps {
   message: string;
   onChangeText: (text: string) => void;
-  onSend: () => void;
+  /** Sends the message; resolves once the send is over, whether it went out or not. */
+  onSend: () => Promise<void>;
   /** A send is under way: the button keeps its look but takes no second tap. */
   sending: boolean;
 }
@@ -19,9 +20,13 @@ export interface ComposerProps {
 /** The text input and the send button below the conversation. */
 export default function Composer({ message, onChangeText, onSend, sending }: ComposerProps) {
   const empty = message === '';
+  const input = useRef<TextInput>(null);
+  // The send button turns itself off once the input is empty: the focus goes back to the input.
+  const send = () => void onSend().then(() => input.current?.focus());
   return (
     <View style={styles.bar}>
       <TextInput
+        ref={input}
         style={[commonStyles.input, styles.input]}
         value={message}
         onChangeText={onChangeText}
@@ -36,7 +41,7 @@ export default function Composer({ message, onChangeText, onSend, sending }: Com
       />
       <Pressable
         style={styles.send}
-        onPress={onSend}
+        onPress={send}
         disabled={empty}
         accessibilityRole="button"
         accessibilityLabel="Send"

@@ -71,8 +71,10 @@ export default function MessageList({ messages, loggedInUserId }: MessageListPro
       maxToRenderPerBatch={10}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
-      // The messages themselves take no focus: the list does, so it scrolls by keyboard too.
+      // The messages themselves take no focus: the list does, so it scrolls by keyboard too. It
+      // is a named part of the screen for screen readers, which read the messages in it.
       focusable
+      role="region"
       accessibilityLabel="Messages"
       testID="message-list"
     />

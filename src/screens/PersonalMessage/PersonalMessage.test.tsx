@@ -8,9 +8,11 @@ import { addSentMessageToStorage, generateKeys, getMessages, loadMessagesIfNeede
 import type { MessageBatch, MessageMember } from '../../messaging';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../Chats/__fixtures__/chatScreens';
 import { fetchStep, storeStep } from '../Chats/__fixtures__/messagingMock';
+import { announce } from '../../platform/announce';
 import PersonalMessageContainer from './PersonalMessageContainer';
 
 jest.mock('../../messaging', () => jest.requireActual('../Chats/__fixtures__/messagingMock'));
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
 const ME = 7;
 const BEN: MessageMember = { id: 42, userName: 'Ben', publicKey: 'RECORD-KEY' };
@@ -233,5 +235,37 @@ describe('the conversation', () => {
     expect(screen.getByText('just sent')).toBeOnTheScreen();
     expect(jumps).toHaveBeenCalledTimes(2);
     jumps.mockRestore();
+  });
+});
+
+describe('new messages read out to screen readers', () => {
+  const NAMES = { 42: 'Ben', [ME]: 'Me' };
+  const ARCHIVE = [message(1, 42, ME, 'old news', NAMES)];
+
+  it.each<[string, ReturnType<typeof message>[], string[][]]>([
+    ['one from the other member, with its text', [message(2, 42, ME, 'see you', NAMES)], [['Ben: see you']]],
+    [
+      'several at once, by their number',
+      [message(2, 42, ME, 'one', NAMES), message(3, 42, ME, 'two', NAMES)],
+      [['2 new messages from Ben']],
+    ],
+    ["none of the member's own", [message(2, ME, 42, 'mine', NAMES)], []],
+  ])('reads %s, never the archive', async (_, added, said) => {
+    const { redraw } = show({ chats: { '42': ARCHIVE } });
+    await settle();
+    expect(announce).not.toHaveBeenCalled();
+    redraw({ '42': [...ARCHIVE, ...added] });
+    expect(jest.mocked(announce).mock.calls).toEqual(said);
+  });
+
+  it('reads nothing that arrived while another screen was shown', async () => {
+    const { navigation, redraw } = show({ chats: { '42': ARCHIVE } });
+    await settle();
+    act(() => navigation.fire('blur'));
+    const later = [...ARCHIVE, message(2, 42, ME, 'meanwhile', NAMES)];
+    redraw({ '42': later });
+    act(() => navigation.fire('focus'));
+    redraw({ '42': later });
+    expect(announce).not.toHaveBeenCalled();
   });
 });

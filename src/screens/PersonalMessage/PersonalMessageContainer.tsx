@@ -3,7 +3,7 @@
  * sending end-to-end encrypted for the other member's key, fetched afresh on every opening.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
@@ -16,7 +16,9 @@ import { addSentMessageToStorage, sendMessageToUser, type MessageMember } from '
 import { goTo } from '../../navigation/goTo';
 import type { PersonalMessageParams } from '../../navigation/routes';
 import { useChatPolling, type FocusEvents } from '../Chats/useChatPolling';
+import { conversationAnnouncement } from '../Chats/newMessages';
 import { SETUP_TEXT } from '../Chats/texts';
+import { useNewMessageAnnouncements } from '../Chats/useNewMessageAnnouncements';
 import Composer from './Composer';
 import MessageList from './MessageList';
 
@@ -89,6 +91,17 @@ export default function PersonalMessageContainer({ login, messages, actions, nav
   const conversation = otherId === undefined ? NO_MESSAGES : (messages.chats[String(otherId)] ?? NO_MESSAGES);
   const name = otherMember.userName ?? 'User';
   const busy = messages.showSpinner || !messages.localMessagesLoaded || !otherUserPublicKeyObtained;
+  const shownChats = useMemo(
+    () => (otherId === undefined ? {} : { [String(otherId)]: conversation }),
+    [otherId, conversation],
+  );
+  useNewMessageAnnouncements({
+    navigation,
+    chats: shownChats,
+    ownId: login.id,
+    loaded: messages.localMessagesLoaded,
+    say: conversationAnnouncement,
+  });
 
   return (
     <View style={styles.screen}>
@@ -104,7 +117,7 @@ export default function PersonalMessageContainer({ login, messages, actions, nav
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <MessageList messages={conversation} loggedInUserId={login.id} />
-        <Composer message={message} onChangeText={setMessage} onSend={() => void send()} sending={sending} />
+        <Composer message={message} onChangeText={setMessage} onSend={send} sending={sending} />
         <Loader visible={busy} text={SETUP_TEXT} textStyle={styles.loaderText} />
       </KeyboardAvoidingView>
     </View>

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DatePicker } from '../../components';
 import { config } from '../../core/config';
 import type { PickResult } from '../../platform/imagePicker';
+import { NOT_A_PICTURE } from '../../platform/pictureRules';
+import { preparePicture } from '../../platform/preparePicture';
+import type { PrepareResult } from '../../platform/preparePicture.types';
 import ProfileEdit, { type ProfileEditProps } from './ProfileEdit';
 
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
@@ -84,7 +87,7 @@ describe('photo menu', () => {
     await choosePicture(entry, { status: 'picked', picture: { uri: 'blob:new-picture' } });
     expect(shownPicture()).toBe('blob:new-picture');
     await press('Save');
-    expect(updateUser).toHaveBeenCalledWith(TOKEN, true, { uri: 'blob:new-picture' }, BORN, 'Likes hills.');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, true, { uri: 'blob:new-picture', type: 'image/jpeg' }, BORN, 'Likes hills.');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -95,12 +98,38 @@ describe('photo menu', () => {
     expect(shownPicture()).toBe(OWN_PICTURE);
   });
 
+  it('covers the screen while the chosen picture is made ready, then shows and uploads what was made', async () => {
+    const { updateUser } = drawEditor();
+    let finish: (result: PrepareResult) => void = () => undefined;
+    jest.mocked(preparePicture).mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    await choosePicture(1, { status: 'picked', picture: { uri: 'file:///cache/camera.jpg' } });
+    expect(preparePicture).toHaveBeenCalledWith({ uri: 'file:///cache/camera.jpg' }, 'photo');
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    const prepared = { uri: 'file:///cache/ImageManipulator/ready.jpg', type: 'image/jpeg', width: 1536, height: 2048 } as const;
+    await act(async () => finish({ status: 'prepared', picture: prepared }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(shownPicture()).toBe(prepared.uri);
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, true, { uri: prepared.uri, type: 'image/jpeg' }, BORN, 'Likes hills.');
+  });
+
+  it('titles an alert with a clear text for a file that cannot be read, and keeps the picture', async () => {
+    const { updateUser } = drawEditor();
+    jest.mocked(preparePicture).mockResolvedValueOnce({ status: 'failed', message: NOT_A_PICTURE });
+    await choosePicture(0, { status: 'picked', picture: { uri: 'blob:notes.txt' } });
+    expect(showAlert).toHaveBeenCalledWith(NOT_A_PICTURE);
+    expect(shownPicture()).toBe(OWN_PICTURE);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await press('Save');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: OWN_PICTURE }, BORN, 'Likes hills.');
+  });
+
   it('does not upload a chosen picture that could not be shown', async () => {
     const { updateUser } = drawEditor();
     await choosePicture(0, { status: 'picked', picture: { uri: 'blob:broken' } });
     act(() => fireEvent(screen.getByTestId('image'), 'error', {}));
     await press('Save');
-    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: 'blob:broken' }, BORN, 'Likes hills.');
+    expect(updateUser).toHaveBeenCalledWith(TOKEN, false, { uri: 'blob:broken', type: 'image/jpeg' }, BORN, 'Likes hills.');
   });
 });
 

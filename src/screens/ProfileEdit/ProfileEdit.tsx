@@ -45,10 +45,10 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
   const [pictureChanged, setPictureChanged] = useState(false);
 
   const picked = useCallback((picture: PickedPicture) => {
-    setFile({ uri: picture.uri });
+    setFile({ uri: picture.uri, type: picture.type });
     setPictureChanged(true);
   }, []);
-  const choosePicture = usePhotoSourceSheet(picked);
+  const pictureSheet = usePhotoSourceSheet(picked);
 
   const save = () => {
     updateUser(login.token, pictureChanged, file, dateOfBirth, aboutMe).then(
@@ -71,7 +71,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
           style={styles.pictureButton}
-          onPress={choosePicture}
+          onPress={pictureSheet.open}
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
         >
@@ -96,7 +96,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
         <DatePicker title="Date of Birth" value={dateOfBirth} onPress={setDateOfBirth} marginTop={20} />
         <ListLargeBannerAd />
       </ScrollView>
-      <Loader visible={login.showUserUpdateLoader} />
+      <Loader visible={login.showUserUpdateLoader || pictureSheet.preparing} />
     </View>
   );
 }

@@ -7,18 +7,32 @@ import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotesState } from '../../state/votes/types';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
+import { focusMoves } from '../../platform/focus';
 import { votable } from '../../components/VoteCard/__fixtures__/deck';
-import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
+import Vote, { DECK_LOAD_FAILED, VoteContainer, VOTE_DELAY_MS } from '.';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
 
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
+jest.mock('../../platform/focus', () => ({ focusMoves: { focusFirstControlIn: jest.fn() } }));
+
 const TOKEN = 'token-1';
+
+/** The test ids of the views the focus was sent into (a view's ref holds its props here). */
+const focusedInto = () =>
+  jest.mocked(focusMoves.focusFirstControlIn).mock.calls.map(([view]) => (view as { props?: { testID?: string } })?.props?.testID);
+
+beforeEach(() => {
+  jest.mocked(announce).mockClear();
+  jest.mocked(focusMoves.focusFirstControlIn).mockClear();
+});
 
 afterEach(() => jest.useRealTimers());
 
-function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4) {
+function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4, deckAnswer: () => Promise<unknown> = () => Promise.resolve()) {
   const actions = {
-    getVotableTestsForUser: jest.fn(() => Promise.resolve()),
+    getVotableTestsForUser: jest.fn(deckAnswer),
     voteOnATest: jest.fn(() => Promise.resolve()),
     flagTest: jest.fn(() => Promise.resolve()),
   };
@@ -66,6 +80,14 @@ describe('sending votes', () => {
     );
   });
 
+  it('reads out the credits a counted vote brings', async () => {
+    const { actions } = renderDeck({ votableTests: [votable(7)] });
+    actions.voteOnATest.mockImplementation(() => Promise.resolve({ value: { credits: 5 } }) as never);
+    fireEvent.press(answer('Yes'));
+    await act(async () => jest.advanceTimersByTime(VOTE_DELAY_MS));
+    expect(announce).toHaveBeenCalledWith('Credits: 5');
+  });
+
   it('keeps the votes of two cards tapped within the pause apart', () => {
     const { actions } = renderDeck({ votableTests: [votable(7), votable(8)] });
     fireEvent.press(answer('Very', 'Confident ??', 0));
@@ -97,6 +119,19 @@ describe('the deck', () => {
     screen.unmount();
     const full = renderDeck({ votableTests: [votable(1)] });
     expect(full.actions.getVotableTestsForUser).not.toHaveBeenCalled();
+  });
+
+  it('when the deck cannot be loaded says so instead of "empty", and "Try again" refreshes it', async () => {
+    const refreshes: (() => Promise<unknown>)[] = [() => Promise.reject({ message: 'down' }), () => Promise.resolve({ value: {} })];
+    const { actions } = renderDeck({ votableTests: [], pageNo: 0 }, 4, () => refreshes.shift()!());
+    await act(async () => undefined);
+    expect(screen.getByText(DECK_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Your deck is empty!!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(actions.getVotableTestsForUser).toHaveBeenCalledTimes(2);
+    expect(actions.getVotableTestsForUser).toHaveBeenLastCalledWith(TOKEN, 0, 20, votesInitial.filterSettings, 'REFRESH_DATA');
+    expect(screen.getByText('Your deck is empty!!')).toBeOnTheScreen();
   });
 
   it('puts ads above the entries at positions 3 and 6 of seven', () => {
@@ -138,6 +173,31 @@ describe('flagging', () => {
     expect(actions.flagTest).not.toHaveBeenCalled();
     buttons.find((b: { text: string }) => b.text === 'Yes').onPress();
     expect(actions.flagTest).toHaveBeenCalledWith(9, TOKEN);
+  });
+
+  /** Flags the card of test `id` and waits for the service's answer. */
+  async function flag(id: number) {
+    fireEvent.press(within(screen.getByTestId(`vote-card-${id}`)).getByRole('button', { name: 'Report this test' }));
+    const [, , buttons] = (showAlert as jest.Mock).mock.calls.at(-1);
+    await act(async () => buttons.find((b: { text: string }) => b.text === 'Yes').onPress());
+  }
+
+  it.each([
+    ['the next card', 7, 'deck-entry-8'],
+    ['its own strip when it was the last card', 8, 'deck-entry-8'],
+  ])('says "Test flagged!" once the flag is taken, and moves the focus to %s', async (_, flagged, entry) => {
+    renderDeck({ votableTests: [votable(7), votable(8)] });
+    await flag(flagged);
+    expect(announce).toHaveBeenCalledWith('Test flagged!');
+    expect(focusedInto()).toEqual([entry]);
+  });
+
+  it('says nothing and leaves the focus when the flag fails', async () => {
+    const { actions } = renderDeck({ votableTests: [votable(7), votable(8)] });
+    actions.flagTest.mockImplementation(() => Promise.reject(new Error('refused')));
+    await flag(7);
+    expect(announce).not.toHaveBeenCalled();
+    expect(focusMoves.focusFirstControlIn).not.toHaveBeenCalled();
   });
 });
 

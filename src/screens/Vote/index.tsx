@@ -1,23 +1,32 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
 import InfiniteScroll from '../../components/InfiniteScroll';
+import LoadFailed from '../../components/LoadFailed';
 import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
+import { isRecord } from '../../core/utils/records';
 import { debounce, type Debounced } from '../../core/utils/debounce';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
+import { announce } from '../../platform/announce';
+import { focusMoves } from '../../platform/focus';
 import type { VotableTest } from '../../state/votes/types';
 import { buildVoteBody, type Answers } from '../../components/VoteCard/cardChoices';
 import { styles } from './styles';
-import VoteCard from '../../components/VoteCard';
+import VoteCard, { FLAGGED_TEXT } from '../../components/VoteCard';
+
+export const DECK_LOAD_FAILED = 'Your deck could not be loaded.';
 
 /** Quiet time after the last tap on a card before its vote goes out. */
 export const VOTE_DELAY_MS = 1500;
+
+/** The credit strip's text, which a counted vote also reads out. */
+export const creditsText = (credits: unknown) => `Credits: ${typeof credits === 'number' ? credits : 0}`;
 
 type Sender = Debounced<[Answers, string]>;
 
@@ -36,9 +45,21 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
   const senders = useRef(new Map<number, Sender>());
   // Choices made on cards, so that a card the list drops and draws again shows them still.
   const choices = useRef(new Map<number, Pick<VotableTest, 'selectedIndices' | 'selectedCommentIndices'>>());
+  // The entries drawn, by test id, and the deck as last drawn: a flag moves the focus on to
+  // the card after the flagged one.
+  const drawnEntries = useRef(new Map<number, View>());
+  const deck = useRef(votes.votableTests);
+  useEffect(() => {
+    deck.current = votes.votableTests;
+  }, [votes.votableTests]);
 
+  // The last refresh failed: an empty deck says so, with a way to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const refresh = () =>
-    actions.getVotableTestsForUser(token, 0, votes.pageSize, votes.filterSettings, 'REFRESH_DATA');
+    actions.getVotableTestsForUser(token, 0, votes.pageSize, votes.filterSettings, 'REFRESH_DATA').then(
+      () => setLoadFailed(false),
+      () => setLoadFailed(true),
+    );
   const loadMore = (page: number) =>
     actions.getVotableTestsForUser(token, page, votes.pageSize, votes.filterSettings);
 
@@ -58,7 +79,14 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         let sender = senders.current.get(test.id);
         if (!sender) {
           sender = debounce((answers: Answers, comment: string) => {
-            void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current);
+            void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current).then(
+              (result: unknown) => {
+                const answer = isRecord(result) ? result.value : undefined;
+                if (isRecord(answer) && typeof answer.credits === 'number') announce(creditsText(answer.credits));
+              },
+              // a failed vote has shown the store's alert
+              () => undefined,
+            );
           }, VOTE_DELAY_MS);
           senders.current.set(test.id, sender);
         }
@@ -72,14 +100,31 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         });
         senderFor(item)(answers, comment);
       };
+      const flagged = () => {
+        announce(FLAGGED_TEXT);
+        const position = deck.current.findIndex((test) => test.id === item.id);
+        const next = deck.current[position + 1];
+        // The last card keeps the focus on its own strip.
+        focusMoves.focusFirstControlIn(drawnEntries.current.get(next?.id ?? item.id) ?? null);
+      };
       const askToFlag = () =>
         showAlert('', messages.flagTestQuestion, [
-          { text: messages.Yes, onPress: () => void actions.flagTest(item.id, token) },
+          {
+            text: messages.Yes,
+            // a failed flag has shown the store's alert
+            onPress: () => void actions.flagTest(item.id, token).then(flagged, () => undefined),
+          },
           { text: messages.No, style: 'cancel' },
         ]);
       const chosen = choices.current.get(item.id);
       return (
-        <View testID={`deck-entry-${item.id}`}>
+        <View
+          testID={`deck-entry-${item.id}`}
+          ref={(node) => {
+            if (node) drawnEntries.current.set(item.id, node);
+            else drawnEntries.current.delete(item.id);
+          }}
+        >
           <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_VOTING)} containerStyle={styles.ad}>
             <View style={styles.entry}>
               <VoteCard
@@ -99,7 +144,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
   return (
     <View style={styles.screen}>
       <AppHeader title="Vote" rightIconName="rvl-filter" rightIconClick={() => goTo(navigation, 'VoteFilter')} />
-      <View style={styles.creditStrip} accessible accessibilityLabel={`Credits: ${login.noOfVotes ?? 0}`}>
+      <View style={styles.creditStrip} accessible accessibilityLabel={creditsText(login.noOfVotes)}>
         <Text style={styles.creditLabel}>Credits: </Text>
         <Text style={styles.creditCount} testID="credit-count">
           {login.noOfVotes ?? 0}
@@ -112,7 +157,9 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
           keyExtractor,
           refreshing: votes.showSpinner,
           onRefresh: () => void refresh(),
-          ListEmptyComponent: (
+          ListEmptyComponent: loadFailed ? (
+            <LoadFailed text={DECK_LOAD_FAILED} onRetry={() => void refresh()} />
+          ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>Your deck is empty!!</Text>
             </View>
@@ -123,7 +170,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         pageNo={votes.pageNo}
         last={votes.last}
         showLoadMoreSpinner={votes.showLoadMoreSpinner}
-        loadMoreData={(page) => void loadMore(page)}
+        loadMoreData={loadMore}
       />
     </View>
   );

@@ -185,12 +185,12 @@ const PICTURE_BYTES = 'JFIF picture bytes';
 const picture = { uri: 'data:image/jpeg;base64,' + Buffer.from(PICTURE_BYTES).toString('base64') };
 const born = new Date(Date.UTC(1991, 0, 2, 3, 4, 5, 6));
 
-/** Expects the form's `file` part to be the picture, as a JPEG named "file". */
-async function expectPicturePart(form: Parts): Promise<void> {
+/** Expects the form's `file` part to be the picture, named "file", as a JPEG unless said. */
+async function expectPicturePart(form: Parts, type = 'image/jpeg'): Promise<void> {
   const file = form.get('file') as File;
   expect(file).toBeInstanceOf(Blob);
   expect(file.name).toBe('file');
-  expect(file.type).toBe('image/jpeg');
+  expect(file.type).toBe(type);
   expect(await file.text()).toBe(PICTURE_BYTES);
 }
 
@@ -274,6 +274,11 @@ describe('submitBug', () => {
     const form = await partsOf(server.requests[0]);
     expect([...form.keys()]).toEqual(['file']);
     await expectPicturePart(form);
+  });
+
+  it('sends a PNG screenshot as a PNG part', async () => {
+    await loginStore().send(submitBug(TOKEN, { uri: picture.uri, type: 'image/png' }, ''));
+    await expectPicturePart(await partsOf(server.requests[0]), 'image/png');
   });
 
   it('clears the sending mark when the report fails', async () => {

@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import type { RegionRecord } from '../region/types';
-import { jpegFilePart, request, sendPlain } from '../requests';
+import { pictureFilePart, request, sendPlain } from '../requests';
 import { jsonTime } from './jsonTime';
 import type { PictureRecord, Sex, Time, UserRecord } from './types';
 
@@ -109,7 +109,7 @@ export function updateUser(
     const formData: Record<string, string | FileReference> = {};
     const date = jsonTime(dateOfBirth);
     if (date !== null) formData.dateOfBirth = date;
-    if (pictureChanged && picture?.uri) formData.file = jpegFilePart(picture);
+    if (pictureChanged && picture?.uri) formData.file = pictureFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
     // The answer is stored only if nobody signed out in the meantime.
     return request(send, 'UPDATE_USER', postForm(getEndpoint('user'), token, formData), { generation: storage.generation() });
@@ -122,7 +122,7 @@ export function submitBug(
   description: string | null | undefined,
 ): FunctionAction<SendResult> {
   return (send) => {
-    const formData: Record<string, string | FileReference> = { file: jpegFilePart(screenshot) };
+    const formData: Record<string, string | FileReference> = { file: pictureFilePart(screenshot) };
     if (description) formData.description = description;
     return request(send, 'SUBMIT_BUG', postForm(getEndpoint('submitBug'), token, formData));
   };

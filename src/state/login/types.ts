@@ -62,9 +62,11 @@ export interface UserRecord {
 /** The `login` slice holds the user record itself. */
 export type LoginState = UserRecord;
 
-/** A picture as the picker gives it or as built from an image-store address. */
+/** A picture as the picker gives it (prepared for upload) or as built from an image-store address. */
 export interface PictureRecord {
   readonly uri: string;
+  /** Its content type where known ("image/jpeg", or "image/png" for a screenshot). */
+  readonly type?: string;
 }
 
 /** The requests the login slice's creators send. */

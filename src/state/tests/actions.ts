@@ -3,7 +3,7 @@ import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
-import { jpegFilePart, pathId, request } from '../requests';
+import { pictureFilePart, pathId, request } from '../requests';
 
 /** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
 function testAddress(testId: number): string {
@@ -14,11 +14,10 @@ function testAddress(testId: number): string {
  * Loads the member's tests. The outcome lands in the slice and a failure has had its
  * alert, so nothing is handed back.
  */
-export function getTestsForUser(token: string | undefined): FunctionAction<void> {
-  return (send) => {
-    // The list lands in the slice; a failure has had its alert (and the store's handler).
+/** Loads the member's tests into the slice; the result tells the screen whether it failed. */
+export function getTestsForUser(token: string | undefined): FunctionAction<SendResult<readonly TestRecord[]>> {
+  return (send) =>
     request(send, 'GET_ALL_TESTS', callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }));
-  };
 }
 
 /** Uploads a new test: the picture as the file part, the region lists as JSON texts. */
@@ -42,7 +41,7 @@ export function addNewTest(
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
         formData: {
-          file: jpegFilePart(picture),
+          file: pictureFilePart(picture),
           votersSex,
           votersMinAge: String(votersMinAge),
           votersMaxAge: String(votersMaxAge),

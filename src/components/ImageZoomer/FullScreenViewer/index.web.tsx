@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useOverlay } from '../../OutOfReach';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
 import type { FullScreenViewerProps } from './types';
@@ -10,9 +11,11 @@ export type { FullScreenViewerProps } from './types';
 
 /**
  * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
- * by swiping, scrolling or the arrow buttons; Escape or the close button closes it.
+ * by swiping, scrolling or the arrow buttons; Escape or the close button closes it. The page
+ * under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  useOverlay(visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
@@ -39,7 +42,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   };
 
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="viewer">
+    <View style={styles.backdrop} role="dialog" aria-modal aria-label="Pictures" testID="viewer">
       <ScrollView
         ref={scroller}
         horizontal

@@ -1,0 +1,66 @@
+import { expect, test } from '../fixtures';
+import { createMember } from '../members';
+import { ownTest, uploadTest } from '../photoTests';
+import { countSent } from '../sentRequests';
+import { signIn } from '../signIn';
+
+/** How long after the last tap a vote goes out. */
+const VOTE_DELAY_MS = 1500;
+
+/**
+ * A member votes on another member's card with four quick taps: one vote request reaches the
+ * service, the credit strip shows the new count, and the uploader's test holds the vote.
+ */
+test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, savePicture, visit }) => {
+  const uploader = await createMember(baseUrl, { sex: 'MALE' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
+
+  // The page's clock runs as usual, and can be moved ahead past every waiting timer.
+  await page.clock.install();
+  await signIn(page, baseUrl, voter.email, voter.password);
+  await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Vote', exact: true })).toBeVisible();
+  const card = page.getByTestId(`vote-card-${testId}`);
+  const credits = page.getByTestId('credit-count');
+  await expect(card).toBeVisible();
+  await expect(credits).toHaveText('0');
+  await visit('deck');
+
+  const votes = countSent(page, 'POST /api/vote');
+  await card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true }).click();
+  await card.getByRole('radiogroup', { name: 'Friendly ??' }).getByRole('radio', { name: 'No', exact: true }).click();
+  await card.getByRole('checkbox', { name: 'funny', exact: true }).click();
+  await card.getByRole('checkbox', { name: 'shy', exact: true }).click();
+  await expect(card.getByLabel('Your comment')).toHaveText('funny, shy');
+
+  // The vote goes out 1.5 s after the last tap; its answer brings the new credit count. Any
+  // timer still waiting then is run at once, so a second vote would go out now.
+  await expect(credits).toHaveText('1');
+  await page.clock.runFor(4 * VOTE_DELAY_MS);
+  expect(votes.count, 'one vote request for the four taps').toBe(1);
+  await card.scrollIntoViewIfNeeded();
+  await savePicture('vote-once-card', card);
+  await visit('deck-after-vote');
+
+  // the uploader's test now holds the vote and its comment
+  const held = await ownTest(baseUrl, uploader.token, testId);
+  expect(held?.totalVotes).toBe(1);
+  expect(held?.comments.map((c: { comment: string }) => c.comment)).toEqual(['funny, shy']);
+  const byCriterion = Object.fromEntries(
+    held.votes.map((v: { testCriteria: { criteriaName: string }; votedYes: number; votedNo: number }) => [
+      v.testCriteria.criteriaName,
+      [v.votedYes, v.votedNo],
+    ]),
+  );
+  expect(byCriterion).toEqual({ Confident: [1, 0], Friendly: [0, 1] });
+
+  // and the uploader sees it on the test's details, on a device of their own
+  await signIn(own, baseUrl, uploader.email, uploader.password);
+  await own.getByTestId('my-test-card').first().getByRole('button', { name: /^Social/ }).click();
+  const overall = own.getByLabel('Overall chart');
+  await expect(overall.getByText('Confident 75%')).toBeVisible();
+  await expect(overall.getByText('Friendly 25%')).toBeVisible();
+  await own.getByRole('tablist').getByRole('tab', { name: 'Comments' }).click();
+  await expect(own.getByText('• funny, shy', { exact: true })).toBeVisible();
+  await visit('uploader-test-details', own);
+});

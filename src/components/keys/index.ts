@@ -1,0 +1,1 @@
+export { enterToggles, spacePresses } from './keyProps';

@@ -1,0 +1,23 @@
+import { AccessibilityInfo } from 'react-native';
+
+import { motionSetting } from './motionSetting';
+
+/**
+ * The phone's "reduce motion" setting (iOS Reduce Motion, Android "Remove animations"). The
+ * first answer comes a moment after start; until then motion is allowed. A change heard
+ * before that answer is newer than it, so the answer is then dropped.
+ */
+export const { useReducedMotion, isReducedMotion } = motionSetting((changed) => {
+  let heard = false;
+  AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
+    heard = true;
+    changed(reduced);
+  });
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    (reduced) => {
+      if (!heard) changed(reduced);
+    },
+    () => undefined,
+  );
+  return false;
+});

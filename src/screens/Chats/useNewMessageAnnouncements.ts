@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { MessageBatch } from '../../messaging';
+import { announce } from '../../platform/announce';
+import { arrivals, type Arrival } from './newMessages';
+import type { FocusEvents } from './useChatPolling';
+
+export interface MessageAnnouncements {
+  readonly navigation: FocusEvents;
+  /** The conversations the screen shows. */
+  readonly chats: MessageBatch;
+  readonly ownId: number | undefined;
+  /** The archive is in: what it holds is not news. */
+  readonly loaded: boolean;
+  /** Turns what arrived into the words read out. */
+  readonly say: (found: readonly Arrival[]) => string;
+}
+
+/**
+ * Reads out the messages that reach the screen's conversations while it is shown. What was
+ * there when it came into view (the archive, what arrived meanwhile) is not read.
+ */
+export function useNewMessageAnnouncements({ navigation, chats, ownId, loaded, say }: MessageAnnouncements): void {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  const seen = useRef<MessageBatch | null>(null);
+
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!focused || !loaded) {
+      seen.current = null;
+      return;
+    }
+    const before = seen.current;
+    seen.current = chats;
+    if (before === null) return;
+    const text = say(arrivals(before, chats, ownId));
+    if (text !== '') announce(text);
+  }, [chats, focused, loaded, ownId, say]);
+}
