@@ -17,7 +17,11 @@ import path from 'node:path';
 import { median, ms, runOnBenchPage, spread, writeResults } from '../shared/browser';
 
 const COUNTS = [100, 1000, 3000];
-const ROUNDS = 5;
+/**
+ * Rounds at each size, the arms taking turns. A shared machine's load comes and goes over
+ * seconds, and a round at 1000 messages takes about one: nine rounds keep the medians steady.
+ */
+const ROUNDS = 9;
 
 interface Load {
   ms: number;
