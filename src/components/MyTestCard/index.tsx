@@ -5,9 +5,9 @@ import Icon from '../Icon';
 import Image from '../Image';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { enterToggles } from '../keys';
+import { useColumnSize } from '../PhoneColumn';
 import { colors, commonStyles, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
-import { figures } from '../../core/tables';
 import { capitalizeText } from '../../core/utils';
 import { showAlert } from '../../platform/alert';
 import type { TestRecord } from '../../state/tests/types';
@@ -28,12 +28,12 @@ export interface MyTestCardProps {
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this test?';
 
-const PICTURE_WIDTH = figures.deviceWidth - 26;
-
 /** One of the member's tests: its result, its switch, its picture and its scores. */
 export default function MyTestCard({ data, token, onClick, onDelete, activateDeactivateTest }: MyTestCardProps) {
   // The switch keeps its own state: the store's record is not changed by a toggle.
   const [active, setActive] = useState(data.active === true);
+  // The picture takes the card's width but for a margin.
+  const pictureWidth = useColumnSize().width - 26;
   const votes = Array.isArray(data.votes) ? data.votes : [];
   const { scores, label } = cardResults(votes);
   const category = capitalizeText(data.testCategory?.categoryName);
@@ -89,9 +89,9 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
       <Pressable onPress={onClick} accessibilityRole="button" accessibilityHint="Opens the test's results" testID="open-test">
         <View>
           {withPictures ? (
-            <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={styles.picture} />
+            <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={[styles.picture, { width: pictureWidth }]} />
           ) : (
-            <View style={[styles.picture, styles.pictureToCome]} />
+            <View style={[styles.picture, styles.pictureToCome, { width: pictureWidth }]} />
           )}
           <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomLeft]}>{category}</Text>
           {votes.length > 0 && (
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   },
   state: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor, marginRight: 6 },
   delete: { marginLeft: 8, padding: 2 },
-  picture: { width: PICTURE_WIDTH, height: 350, alignSelf: 'center' },
+  picture: { height: 350, alignSelf: 'center' },
   pictureToCome: { backgroundColor: colors.$rangeMarkerBackground },
   glyphToCome: { width: 30, height: 30 },
   // The browser's switch: twice as wide as its height of 20.
