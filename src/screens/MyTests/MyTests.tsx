@@ -111,8 +111,9 @@ export default function MyTests({
         renderItem={renderItem}
         ListEmptyComponent={loadFailed ? <LoadFailed text={TESTS_LOAD_FAILED} onRetry={onRefresh} /> : <EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
-        // A card is nearly a screen high: draw the first two at once, the rest in small batches.
-        initialNumToRender={2}
+        // A card is over half a screen high: the first one is drawn at once, the next ones in
+        // small batches from the frame after it.
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={5}
       />
