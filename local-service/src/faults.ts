@@ -2,10 +2,12 @@
  * The fault switch for tests: the next N requests of a route answer late, with a chosen status,
  * with a body that is not JSON, or lose their connection.
  */
-import { badRequest } from './http';
-import { bodyRecord, text, wholeNumber } from './validate';
+import * as v from 'valibot';
+import { jsonBody, requiredText, wholeNumber } from '../../src/core/api/schemas/fields';
 
-export type FaultMode = 'delay' | 'status' | 'nonjson' | 'drop';
+const MODES = ['delay', 'status', 'nonjson', 'drop'] as const;
+
+export type FaultMode = (typeof MODES)[number];
 
 export interface Fault {
   /** "METHOD /path" or "/path"; a trailing "*" matches every path that starts so. */
@@ -16,21 +18,23 @@ export interface Fault {
   delayMs: number;
 }
 
-const MODES: readonly FaultMode[] = ['delay', 'status', 'nonjson', 'drop'];
-
-export function parseFault(body: unknown): Fault {
-  const b = bodyRecord(body);
-  const route = text(b.route, 'route', { max: 300, required: true }).trim();
-  const mode = b.mode as FaultMode;
-  if (!MODES.includes(mode)) throw badRequest('mode must be one of delay, status, nonjson, drop.');
-  return {
+/** A fault to arm: the route it meets, how it fails, and for how many requests (one unless told). */
+export const faultBody = v.pipe(
+  jsonBody({
+    route: v.pipe(requiredText('route', 300), v.trim()),
+    mode: v.picklist(MODES, 'mode must be one of delay, status, nonjson, drop.'),
+    count: v.optional(wholeNumber('count', 1, 10_000), 1),
+    status: v.optional(wholeNumber('status', 100, 599)),
+    delayMs: v.optional(wholeNumber('delayMs', 0, 120_000), 3000),
+  }),
+  v.transform(({ route, mode, count, status, delayMs }): Fault => ({
     route,
     mode,
-    remaining: b.count === undefined ? 1 : wholeNumber(b.count, 'count', 1, 10_000),
-    status: b.status === undefined ? (mode === 'nonjson' ? 200 : 500) : wholeNumber(b.status, 'status', 100, 599),
-    delayMs: b.delayMs === undefined ? 3000 : wholeNumber(b.delayMs, 'delayMs', 0, 120_000),
-  };
-}
+    remaining: count,
+    status: status ?? (mode === 'nonjson' ? 200 : 500),
+    delayMs,
+  })),
+);
 
 function matches(route: string, method: string, path: string): boolean {
   const space = route.indexOf(' ');

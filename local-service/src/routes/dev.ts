@@ -1,14 +1,13 @@
 /** Development-only routes: the outbox of mailed codes and the fault switch, each behind its own flag. */
-import type { FastifyInstance } from 'fastify';
-import { normalEmail } from './auth';
-import type { ServiceContext } from '../context';
-import { parseFault, type FaultPlan } from '../faults';
+import type { ServiceApi, ServiceContext } from '../context';
+import { faultBody, type FaultPlan } from '../faults';
 import { notFound } from '../http';
+import { outboxParams } from '../requestSchemas';
 
-export function devRoutes(app: FastifyInstance, { store }: ServiceContext, opts: { outbox: boolean; faults: FaultPlan | null }): void {
+export function devRoutes(app: ServiceApi, { store }: ServiceContext, opts: { outbox: boolean; faults: FaultPlan | null }): void {
   if (opts.outbox) {
-    app.get('/__dev/outbox/:address', async (request) => {
-      const address = normalEmail((request.params as { address: string }).address);
+    app.get('/__dev/outbox/:address', { schema: { params: outboxParams } }, async (request) => {
+      const { address } = request.params;
       const code = store.codes.lastSentTo(address);
       if (!code) throw notFound('No code was sent to this address.');
       return { code };
@@ -16,9 +15,8 @@ export function devRoutes(app: FastifyInstance, { store }: ServiceContext, opts:
   }
   const plan = opts.faults;
   if (plan) {
-    app.post('/__faults', async (request) => {
-      const fault = parseFault(request.body);
-      plan.add(fault);
+    app.post('/__faults', { schema: { body: faultBody } }, async (request) => {
+      plan.add(request.body);
       return { pending: plan.list() };
     });
     app.get('/__faults', async () => ({ pending: plan.list() }));
