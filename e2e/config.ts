@@ -7,9 +7,10 @@ export const ROOT = path.resolve(__dirname, '..');
 export const SERVICE_ENTRY = 'local-service/src/main.ts';
 /**
  * Every journey's requests come from 127.0.0.1 and each journey signs up members of its own,
- * so the run asks for more codes than one real client may in an hour.
+ * so the run asks for more codes than one real client may in an hour. The fault switch is on:
+ * a journey breaks only the requests of its own browser (faults armed with a scope).
  */
-export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox', '--codes-per-client', '1000'] as const;
+export const SERVICE_FLAGS = ['--port', '0', '--dev-outbox', '--codes-per-client', '1000', '--faults'] as const;
 /** What the service prints, followed by its address, once it takes requests. */
 export const SERVICE_READY_LINE = 'Local service listening on ';
 export const SERVICE_READY = /Local service listening on (http:\/\/127\.0\.0\.1:\d+\/)/;

@@ -1,21 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from '../fixtures';
 import { createMember } from '../members';
 import { shareResults, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
+import { chooseCountry, country } from './discoverSteps';
 
 /** A country with no states to choose, which the demo world's members do not live in. */
 const QUIET_COUNTRY = 'Aruba';
 /** A country with states. */
 const COUNTRY_WITH_STATES = 'Germany';
-
-async function country(baseUrl: string, name: string): Promise<{ id: number; name: string }> {
-  const answer = await fetch(new URL(`api/countries?name=${encodeURIComponent(name)}`, baseUrl));
-  const found = ((await answer.json()) as { id: number; name: string }[]).find((c) => c.name === name);
-  if (!found) throw new Error(`the service knows no country named ${name}`);
-  return found;
-}
 
 async function follow(baseUrl: string, token: string, memberId: number): Promise<void> {
   const answer = await fetch(new URL(`api/user/${memberId}/follow`, baseUrl), {
@@ -24,18 +16,6 @@ async function follow(baseUrl: string, token: string, memberId: number): Promise
     body: JSON.stringify({ userId: memberId }),
   });
   if (!answer.ok) throw new Error(`follow answered ${answer.status}`);
-}
-
-/** In the region search: drops `remove` (when given) and ticks `add`, then confirms. */
-async function chooseCountry(page: Page, add: string, remove?: string) {
-  const search = page.getByRole('textbox', { name: 'Please enter country name', exact: true });
-  if (remove) {
-    await search.fill(remove);
-    await page.getByRole('checkbox', { name: remove, exact: true }).click();
-  }
-  await search.fill(add);
-  await page.getByRole('checkbox', { name: add, exact: true }).click();
-  await page.getByRole('button', { name: 'DONE', exact: true }).click();
 }
 
 /**

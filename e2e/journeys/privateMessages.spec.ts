@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { createMember, follow } from '../members';
 import { signIn } from '../signIn';
+import { bubble, openChats, openDashboardRow } from './chatSteps';
 
 /** How long a message may take to show on the other side: one polling period and a margin. */
 const ONE_PERIOD_MS = 6200 + 4000;
@@ -13,31 +14,6 @@ const LONG_MESSAGE = (() => {
   // Never cut an emoji in half.
   return /[\uD800-\uDBFF]$/.test(text) ? `${text.slice(0, 494)}.` : text;
 })();
-
-/** The Dashboard tab at its first screen: screens opened on top of it are closed one by one. */
-async function openDashboardRow(page: Page, row: string): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name: 'Dashboard', exact: true }).click();
-  const target = page.getByRole('button', { name: row, exact: true });
-  const backs = page.getByRole('button', { name: 'Back', exact: true });
-  await expect(target.or(backs).first()).toBeVisible();
-  for (let back = 0; back < 6 && !(await target.isVisible()); back += 1) {
-    // Each press closes the screen on top; the next one waits until that screen has gone.
-    const pressed = await backs.last().elementHandle();
-    await pressed?.click();
-    await pressed?.waitForElementState('hidden');
-  }
-  await target.click();
-}
-
-/** The Chats screen, once its overlay has gone (keys made and registered, archive loaded). */
-async function openChats(page: Page): Promise<void> {
-  await openDashboardRow(page, 'Inbox');
-  await expect(page.getByRole('heading', { name: 'Chats', exact: true })).toBeVisible();
-  await expect(page.getByText('Please wait while we setup end to end encryption!')).toHaveCount(0, { timeout: 30_000 });
-}
-
-/** A bubble holding exactly this text, drawn in the conversation. */
-const bubble = (page: Page, text: string) => page.getByTestId('chat-text').filter({ hasText: text });
 
 async function send(page: Page, text: string): Promise<void> {
   const input = page.getByRole('textbox', { name: 'Message', exact: true });

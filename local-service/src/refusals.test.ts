@@ -74,7 +74,9 @@ describe('a request the schemas refuse answers 400 with the words of its first f
     ['GET', '/api/states?countryId=x', 'a country id that is no number', {}, 'countryId must be a whole number from 1 to 1000000.'],
     ['POST', '/api/chats/users/publicKey', 'no key', { token: '', body: {} }, 'publicKey is missing.'],
     ['POST', '/api/chats/BEN', 'a blank message', { token: '', body: { message: ' ' } }, 'message is missing.'],
-    ['POST', '/__faults', 'an unknown mode', { body: { route: '/api/vote', mode: 'slow' } }, 'mode must be one of delay, status, nonjson, drop.'],
+    ['POST', '/__faults', 'an unknown mode', { body: { route: '/api/vote', mode: 'slow' } }, 'mode must be one of delay, status, nonjson, drop, hang.'],
+    ['POST', '/__faults', 'always as text', { body: { route: '/api/vote', mode: 'drop', always: 'true' } }, 'always must be true or false.'],
+    ['POST', '/__faults', 'both a count and always', { body: { route: '/api/vote', mode: 'drop', always: true, count: 2 } }, 'Give count or always, not both.'],
   ];
 
   it('for each case of the table', async () => {

@@ -17,10 +17,11 @@ function idIn<const N extends string>(name: N) {
 }
 
 export const idParams = idIn('id');
+export const memberIdParams = idIn('memberId');
 
 export const outboxParams = fieldsOf({ address: emailAddress() }, 'The address is not valid.');
 
-const NOT_A_QUERY = 'The query is not valid.';
+export const NOT_A_QUERY = 'The query is not valid.';
 
 export const countrySearch = fieldsOf({ name: optionalText('name', 100) }, NOT_A_QUERY);
 

@@ -7,7 +7,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import sjson from 'secure-json-parse';
 import { validatorCompiler, schemaErrorFormatter, serializerCompiler } from './checked';
 import { pathOf, type ServiceApi, type ServiceContext } from './context';
-import { FaultPlan } from './faults';
+import { installFaults } from './faultHook';
+import type { FaultPlan } from './faults';
 import { ApiError, unauthorized } from './http';
 import { authRoutes } from './routes/auth';
 import { chatRoutes } from './routes/chats';
@@ -86,28 +87,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     void reply.code(status).send({ message: status >= 500 ? 'Something went wrong in the local service.' : err.message });
   });
 
-  if (options.faults) {
-    const plan = new FaultPlan();
-    app.addHook('onRequest', async (request, reply) => {
-      const p = pathOf(request);
-      if (p.startsWith('/__faults')) return;
-      const fault = plan.take(request.method, p);
-      if (!fault) return;
-      if (fault.mode === 'delay') {
-        await new Promise((r) => setTimeout(r, fault.delayMs));
-      } else if (fault.mode === 'status') {
-        return reply.code(fault.status).send({ message: `Injected fault: status ${fault.status}.` });
-      } else if (fault.mode === 'nonjson') {
-        return reply.code(fault.status).type('text/html').send('<html><body>Injected fault: not JSON</body></html>');
-      } else {
-        // The request is not handled at all: the connection just ends.
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
-      }
-    });
-    app.decorate('faultPlan', plan);
-  }
+  if (options.faults) app.decorate('faultPlan', installFaults(app));
 
   if (options.devOutbox) devRequestCounter(app);
 

@@ -43,6 +43,8 @@ export class Store {
   readonly tests = new Map<number, PhotoTest>();
   readonly votes = new VoteIndex();
   readonly messages: Message[] = [];
+  /** cipher text → the message that carried it (each cipher text is made for one message only) */
+  readonly messageByCipherText = new Map<string, Message>();
   readonly images = new Map<string, StoredImage>();
   readonly bugReports: BugReport[] = [];
   /** test id → members who starred its discover post */

@@ -8,6 +8,7 @@ export { default as Image, type ImageProps } from './Image';
 export { default as Badge, type BadgeProps } from './Badge';
 export { default as ImageZoomer, type ImageZoomerProps } from './ImageZoomer';
 export { default as Loader, type LoaderProps } from './Loader';
+export { default as LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { default as CheckBox, type CheckBoxProps } from './CheckBox';
 export { default as CheckBoxButtonGroup, type CheckBoxButtonGroupProps } from './CheckBoxButtonGroup';
 export { default as RadioButtonGroup, type RadioButtonGroupProps } from './RadioButtonGroup';

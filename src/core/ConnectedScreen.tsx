@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { FontGate } from '../components/theme';
 import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
+import OfflineBanner from '../components/OfflineBanner';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
 
@@ -23,7 +25,12 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ActionSheetProvider>
           <FontGate>
-            <MainRoutes {...props} />
+            <View style={styles.root}>
+              <OfflineBanner />
+              <View style={styles.root}>
+                <MainRoutes {...props} />
+              </View>
+            </View>
             {/* Draws alerts in the browser; nothing on the phone. */}
             <AlertHost />
           </FontGate>
@@ -32,3 +39,5 @@ export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Eleme
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

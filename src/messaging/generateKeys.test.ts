@@ -2,7 +2,7 @@ import { USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from './constan
 import type { KeyPairTexts } from './rsa';
 import { slicedPool } from './slicedPool';
 import { deviceWith, makeHarness } from './testing/harness';
-import { settle } from './testing/fixtures';
+import { fulfilled, settle } from './testing/fixtures';
 
 
 // Key set-up only stores and registers key texts, so stand-ins serve here.
@@ -123,16 +123,26 @@ describe('screens that start key creation together', () => {
 });
 
 describe('failures', () => {
-  it('clears the busy state when registration fails, and keeps the written pair', async () => {
+  it('clears the busy state when registration fails; the next set-up makes and registers a new pair', async () => {
     const { storage, messaging } = makeHarness(pairs);
     const { setBusy } = creators();
-    const register = jest.fn(() => Promise.reject(new Error('500')));
+    const register = jest.fn((_token: string | undefined, _publicKey: string) => Promise.resolve(fulfilled({})));
+    register.mockImplementationOnce(() => Promise.reject(new Error('500')));
 
     await messaging.generateKeys(register, 'T1', setBusy);
     await settle();
-
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
-    expect(storage.items.get(USER_PUBLIC_KEY)).toBe(pairs[0].publicKey);
+    expect(storage.items.has(USER_PUBLIC_KEY)).toBe(false);
+
+    await messaging.generateKeys(register, 'T1', setBusy);
+    await settle();
+    expect(register.mock.calls.map(([, key]) => key)).toEqual([pairs[0].publicKey, pairs[1].publicKey]);
+    expect(storage.items.get(USER_PUBLIC_KEY)).toBe(pairs[1].publicKey);
+    expect(storage.items.get(USER_PRIVATE_KEY)).toBe(pairs[1].privateKey);
+
+    // registered now: the pair stays and is not sent again
+    await messaging.generateKeys(register, 'T1', setBusy);
+    expect(register).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /**
  * Makes sure the device holds a key pair, creating and registering one when either half is
- * missing. Overlapping calls within one sign-in join the run already under way, so the pair
+ * missing. A pair whose registration failed loses its public half, so that it is made and
+ * registered anew next time rather than kept unknown to the service. Overlapping calls within one sign-in join the run already under way, so the pair
  * stored is the pair registered. A run that outlives a sign-out neither stores nor registers.
  * Once the pair is known, the cipher pool is told to get its private key ready (not waited
  * for), so that the first batch to decrypt, usually the archive, does not pay for it.
@@ -40,7 +41,17 @@ async function ensureKeyPair(
         logWarning('messaging: a key-pair write failed');
       });
     }
-    await register(token, pair.publicKey);
+    try {
+      await register(token, pair.publicKey);
+    } catch (failure) {
+      // The service may not know the key: other members could never write to this device.
+      // Without its public half the pair counts as missing, so the next set-up makes and
+      // registers a new one.
+      if (storage.generation() === generation) {
+        void storage.removeItem(USER_PUBLIC_KEY).catch(() => logWarning('messaging: an unregistered key could not be dropped'));
+      }
+      throw failure;
+    }
   } catch {
     logWarning('messaging: the key pair could not be set up');
   }

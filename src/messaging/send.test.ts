@@ -124,6 +124,54 @@ describe('sending failures', () => {
   });
 });
 
+describe('sending again after a failed send', () => {
+  /** Posts that fail the first time (the answer lost on the way) and then succeed. */
+  function failingOnce() {
+    return jest
+      .fn(async (_token: string | undefined, _otherId: number, cipherText: string) => fulfilled(sendAnswer(cipherText)))
+      .mockImplementationOnce(() => Promise.reject({ name: 'TimeoutError', message: 'late' }));
+  }
+  const cipherTexts = (send: jest.Mock) => send.mock.calls.map((call) => call[2] as string);
+
+  it('sends the same cipher text again, so the service can tell it is the same message', async () => {
+    const { messaging } = makeHarness([own], deviceWith(own));
+    const send = failingOnce();
+    const to42 = member(42, recipient.publicKey);
+    await expect(messaging.sendMessageToUser('hi', to42, 'T1', send)).rejects.toBeDefined();
+    await messaging.sendMessageToUser('hi', to42, 'T1', send);
+    const [first, second] = cipherTexts(send);
+    expect(second).toBe(first);
+
+    // once it has gone out, the same words are a new message
+    await messaging.sendMessageToUser('hi', to42, 'T1', send);
+    expect(cipherTexts(send)[2]).not.toBe(first);
+  });
+
+  it.each([
+    ['the text was changed', 'hi there', () => member(42, recipient.publicKey), false],
+    ['the recipient has another key now', 'hi', () => member(42, own.publicKey), false],
+    ['the member signed out in between', 'hi', () => member(42, recipient.publicKey), true],
+  ])('encrypts anew when %s', async (_name, text, recipientNow, signOut) => {
+    const { storage, messaging } = makeHarness([own], deviceWith(own));
+    const send = failingOnce();
+    await expect(messaging.sendMessageToUser('hi', member(42, recipient.publicKey), 'T1', send)).rejects.toBeDefined();
+    if (signOut) await storage.clear();
+    await messaging.sendMessageToUser(text, recipientNow(), 'T1', send);
+    const [first, second] = cipherTexts(send);
+    expect(second).not.toBe(first);
+  });
+
+  it('keeps the failed sends to two members apart', async () => {
+    const { messaging } = makeHarness([own], deviceWith(own));
+    const send = jest.fn((_token: string | undefined, _otherId: number, _cipherText: string) => Promise.reject({ message: 'down' }));
+    await expect(messaging.sendMessageToUser('hi', member(42, recipient.publicKey), 'T1', send)).rejects.toBeDefined();
+    await expect(messaging.sendMessageToUser('hi', member(43, recipient.publicKey), 'T1', send)).rejects.toBeDefined();
+    const retry = poster();
+    await messaging.sendMessageToUser('hi', member(42, recipient.publicKey), 'T1', retry);
+    expect(retry.mock.calls[0][2]).toBe(send.mock.calls[0][2]);
+  });
+});
+
 describe('a fetch and a send that overlap', () => {
   it('lose none of each other’s archive entries', async () => {
     const { storage, messaging } = makeHarness([own], deviceWith(own));

@@ -17,6 +17,14 @@ export type SendMessageToUser = (
   send: PostMessage,
 ) => Promise<Fulfilled<unknown>>;
 
+/** A send that failed: what was sent, for which key, in which sign-in. */
+interface UnsentMessage {
+  readonly generation: number;
+  readonly publicKey: string;
+  readonly text: string;
+  readonly cipherText: string;
+}
+
 export type StoreSentMessage = (result: Fulfilled<unknown>) => Promise<void>;
 
 export interface SendOperations {
@@ -29,11 +37,31 @@ export function makeSendOperations(context: MessagingContext): SendOperations {
   /** The storage generation at the start of each send, by its answer. */
   const sentIn = new WeakMap<object, number>();
 
+  /**
+   * The cipher text of the last send to each member that failed. A failed send may still
+   * have reached the service (only its answer lost), so the same text to the same key goes
+   * out again as the same cipher text, which the service takes for the message it holds.
+   */
+  const unsent = new Map<string, UnsentMessage>();
+  // A sign-out forgets them: the next member's sends are their own.
+  storage.onGenerationChange(() => unsent.clear());
+
   return {
     async sendMessageToUser(text, otherMember, token, send) {
       const generation = storage.generation();
-      const cipherText = await pool.encrypt(text, otherMember?.publicKey as string);
-      const result = await send(token, otherMember.id, cipherText);
+      const publicKey = otherMember?.publicKey as string;
+      const recipient = String(otherMember?.id);
+      const earlier = unsent.get(recipient);
+      const again = earlier && earlier.generation === generation && earlier.publicKey === publicKey && earlier.text === text;
+      const cipherText = again ? earlier.cipherText : await pool.encrypt(text, publicKey);
+      let result: Fulfilled<unknown>;
+      try {
+        result = await send(token, otherMember.id, cipherText);
+      } catch (failure) {
+        unsent.set(recipient, { generation, publicKey, text, cipherText });
+        throw failure;
+      }
+      unsent.delete(recipient);
       if (isRecord(result?.value)) {
         sentIn.set(result.value, generation);
       }

@@ -22,7 +22,14 @@ function publish(next: readonly QueuedAlert[]) {
   for (const listener of listeners) listener();
 }
 
-/** Queues a dialog; with no buttons it gets one "OK" that only closes it. */
+/** A dialog that only tells something: its buttons just close it. */
+const onlyTells = (alert: Pick<QueuedAlert, 'buttons'>) => alert.buttons.every((button) => button.onPress === undefined);
+
+/**
+ * Queues a dialog; with no buttons it gets one "OK" that only closes it. A dialog that only
+ * tells what is already on show or waiting (two failed requests for want of a connection)
+ * is not queued a second time.
+ */
 export const showAlert: ShowAlert = (title, message, buttons) => {
   const entry: QueuedAlert = {
     id: nextId++,
@@ -30,6 +37,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
     message: typeof message === 'string' && message !== '' ? message : undefined,
     buttons: buttons && buttons.length > 0 ? [...buttons] : OK_ONLY,
   };
+  const told = (queued: QueuedAlert) => queued.title === entry.title && queued.message === entry.message && onlyTells(queued);
+  if (onlyTells(entry) && queue.some(told)) return;
   publish([...queue, entry]);
 };
 

@@ -2,9 +2,10 @@
  * The paging rule of the voting deck and the discover feed. Pages count from 0: a first
  * page (page 0) replaces the list and leaves the counter at 1; each further page is asked by
  * the counter's value, appended, and moves it on; only an empty page ends the list. An
- * answer that is no page at all is not taken for the end: after a first page the list is
- * empty and back at page 0 (so no further page is asked for a list no longer held), after a
- * further page the list stays as it was.
+ * answer that is no page at all is not taken for the end: it counts as a failed page. A failed
+ * further page, and a failed refresh of a held list, leave the list as it was; a failed first
+ * page after a filter change (counter at 0) leaves it empty, so no further page is asked for
+ * a list no longer held.
  */
 import type { AppAction } from '../core/store/types';
 import { isRecord } from '../core/utils/records';
@@ -50,8 +51,13 @@ function furtherPagePending<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showLoadMoreSpinner: true };
 }
 
-/** A first page failed: the list is empty and back at page 0. */
+/**
+ * A first page failed. A refresh of a list still held (pages counted) keeps it, since it is
+ * the last the service sent; a list whose counter is back at 0 (a filter change) no longer
+ * stands for what is asked, and is emptied.
+ */
 function firstPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
+  if (held.pageNo > 0) return { ...held, showSpinner: false };
   return { ...held, showSpinner: false, last: false, pageNo: 0, items: [] };
 }
 

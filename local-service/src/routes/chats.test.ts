@@ -46,6 +46,19 @@ describe('private messages', () => {
     expect(Object.keys(await fetchNew(ann))).toEqual([String(ben.id)]);
   });
 
+  it('takes a send repeated with the same cipher text as the same message, delivered once', async () => {
+    const first = await send(ann, ben, 'CIPHER-R');
+    const again = await send(ann, ben, 'CIPHER-R');
+    expect(again.json).toEqual(first.json);
+    // the same text from another sender, or to another recipient, is a message of its own
+    const fromCat = await send(cat, ben, 'CIPHER-R');
+    const toCat = await send(ann, cat, 'CIPHER-R');
+    expect(new Set([first.json.id, fromCat.json.id, toCat.json.id]).size).toBe(3);
+    const received = await fetchNew(ben);
+    expect(received[String(ann.id)].map((m: { id: number }) => m.id)).toEqual([first.json.id]);
+    expect(received[String(cat.id)].map((m: { id: number }) => m.id)).toEqual([fromCat.json.id]);
+  });
+
   it('stops delivery both ways while a block stands, and delivers again after the toggle lifts it', async () => {
     await send(ann, ben, 'before the block');
     const block = await svc.call('PUT', `/api/chats/users/${ann.id}/blockUnBlock`, { token: ben.token, body: {} });

@@ -41,15 +41,21 @@ export function chatRoutes(api: ServiceApi, { store, signedIn }: ServiceContext)
     if (!store.members.has(toId)) throw notFound('This member does not exist.');
     if (toId === request.memberId) throw badRequest('You cannot send a message to yourself.');
     if (store.blockedBetween(request.memberId, toId)) throw forbidden('Messages between you and this member are blocked.');
+    const cipherText = request.body.message;
+    // A device sends a message again with the same cipher text when it never heard the
+    // answer; the repeat is the message already held, so it is delivered once.
+    const held = store.messageByCipherText.get(cipherText);
+    if (held && held.fromId === request.memberId && held.toId === toId) return messageRecord(store, held);
     const message: Message = {
       id: store.nextId('message'),
       fromId: request.memberId,
       toId,
-      text: request.body.message,
+      text: cipherText,
       createdAt: Date.now(),
       delivery: 'waiting',
     };
     store.messages.push(message);
+    store.messageByCipherText.set(cipherText, message);
     return messageRecord(store, message);
   });
 

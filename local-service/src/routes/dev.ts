@@ -1,8 +1,11 @@
-/** Development-only routes: the outbox of mailed codes and the fault switch, each behind its own flag. */
+/**
+ * Development-only routes: the outbox of mailed codes (with the count of a member's bug reports)
+ * and the fault switch, each behind its own flag.
+ */
 import type { ServiceApi, ServiceContext } from '../context';
-import { faultBody, type FaultPlan } from '../faults';
+import { faultBody, faultsToClear, type FaultPlan } from '../faults';
 import { notFound } from '../http';
-import { outboxParams } from '../requestSchemas';
+import { memberIdParams, outboxParams } from '../requestSchemas';
 
 export function devRoutes(app: ServiceApi, { store }: ServiceContext, opts: { outbox: boolean; faults: FaultPlan | null }): void {
   if (opts.outbox) {
@@ -12,6 +15,11 @@ export function devRoutes(app: ServiceApi, { store }: ServiceContext, opts: { ou
       if (!code) throw notFound('No code was sent to this address.');
       return { code };
     });
+    // How many bug reports a member has sent: journeys check that a failed send stored none.
+    app.get('/__dev/bugReports/:memberId', { schema: { params: memberIdParams } }, async (request) => {
+      const { memberId } = request.params;
+      return { count: store.bugReports.filter((report) => report.memberId === memberId).length };
+    });
   }
   const plan = opts.faults;
   if (plan) {
@@ -20,9 +28,10 @@ export function devRoutes(app: ServiceApi, { store }: ServiceContext, opts: { ou
       return { pending: plan.list() };
     });
     app.get('/__faults', async () => ({ pending: plan.list() }));
-    app.delete('/__faults', async () => {
-      plan.clear();
-      return { pending: [] };
+    // DELETE /__faults turns every fault off; ?route=... and ?scope=... only those armed so.
+    app.delete('/__faults', { schema: { querystring: faultsToClear } }, async (request) => {
+      plan.clear(request.query);
+      return { pending: plan.list() };
     });
   }
 }

@@ -19,6 +19,8 @@ export interface Caller {
   raw?: { payload: Buffer | string; contentType: string };
   /** The client's address as the service sees it (default 127.0.0.1). */
   client?: string;
+  /** Further request headers. */
+  headers?: Record<string, string>;
 }
 
 export interface TestMember {
@@ -75,7 +77,7 @@ export async function startTestService(options: ServiceOptions = {}, prepare?: (
   prepare?.(app);
   await app.ready();
   const call = async (method: string, url: string, caller: Caller = {}): Promise<Answer> => {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...caller.headers };
     if (caller.token !== undefined) headers.authorization = caller.token;
     let payload: string | Buffer | undefined;
     if (caller.raw) {

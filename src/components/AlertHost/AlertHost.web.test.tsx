@@ -71,6 +71,27 @@ describe('AlertHost in the browser', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('does not queue again a dialog that only tells what is already waiting; once it is closed the same words show again', () => {
+    const { showAlert } = load();
+    const question = jest.fn();
+    act(() => {
+      showAlert('', 'No connection');
+      showAlert('', 'other');
+      showAlert('', 'No connection', [{ text: 'OK' }]);
+      // a dialog whose button acts is never left out
+      showAlert('', 'No connection', [{ text: 'OK', onPress: question }]);
+    });
+    const shown: string[] = [];
+    for (let open = dialog(); open; open = dialog()) {
+      shown.push(open.props['aria-label']);
+      fireEvent.press(screen.getByLabelText('OK'));
+    }
+    expect(shown).toEqual(['No connection', 'other', 'No connection']);
+    expect(question).toHaveBeenCalledTimes(1);
+    act(() => showAlert('', 'No connection'));
+    expect(screen.getByText('No connection')).toBeOnTheScreen();
+  });
+
   it('ignores a second press on a dialog already answered, so the next one stays open', () => {
     const { showAlert, alertQueue } = load();
     const pressed = jest.fn();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fireEvent, render, screen } from '../testing/render';
+import { act, fireEvent, render, screen } from '../testing/render';
 import InfiniteScroll, { LIST_TUNING } from '.';
 
 const ITEMS = Array.from({ length: 10 }, (_, i) => ({ id: i + 1 }));
@@ -98,6 +98,66 @@ describe('InfiniteScroll paging', () => {
     scrollTo(NEAR_END);
     // the page failed: pageNo stays 1, and a refresh hands the list its items anew
     update({ pageNo: 1 }, { ...listSettings, data: [...ITEMS] });
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[1], [1]]);
+  });
+});
+
+describe('InfiniteScroll after a further page failed', () => {
+  /** A list whose page requests are held open, to be answered or failed one by one. */
+  function renderWithRequests(pageNo: number) {
+    const outcomes: { resolve: () => void; reject: () => void }[] = [];
+    const loadMoreData = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          outcomes.push({ resolve, reject: () => reject(new Error('no connection')) });
+        }),
+    );
+    const view = render(<InfiniteScroll listSettings={listSettings} loadMoreData={loadMoreData} pageNo={pageNo} />);
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: VIEWPORT } } });
+    fireEvent(list(), 'contentSizeChange', 320, CONTENT);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 320, height: CONTENT }, layoutMeasurement: { width: 320, height: VIEWPORT } } });
+    const update = (next: number) => view.rerender(<InfiniteScroll listSettings={listSettings} loadMoreData={loadMoreData} pageNo={next} />);
+    const settle = async (which: 'resolve' | 'reject', index = outcomes.length - 1) => {
+      await act(async () => outcomes[index]![which]());
+    };
+    return { loadMoreData, scrollTo, update, settle };
+  }
+
+  it('scrolling on asks for the same page again, once per approach, and paging then goes on', async () => {
+    const { loadMoreData, scrollTo, update, settle } = renderWithRequests(2);
+    scrollTo(NEAR_END);
+    await settle('reject');
+    scrollTo(CONTENT);
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2], [2]]);
+
+    await settle('resolve');
+    update(3);
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2], [2], [3]]);
+  });
+
+  it('a request that succeeded is not asked again', async () => {
+    const { loadMoreData, scrollTo, settle } = renderWithRequests(2);
+    scrollTo(NEAR_END);
+    // answered, but the page has not reached the list yet
+    await settle('resolve');
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[2]]);
+  });
+
+  it('a failure that arrives after a refresh and a new request leaves the new paging alone', async () => {
+    const { loadMoreData, scrollTo, update, settle } = renderWithRequests(1);
+    scrollTo(NEAR_END);
+    update(0);
+    update(1);
+    scrollTo(CONTENT);
+    expect(loadMoreData.mock.calls).toEqual([[1], [1]]);
+    // the first request fails late, while the second is still under way
+    await settle('reject', 0);
     scrollTo(CONTENT);
     expect(loadMoreData.mock.calls).toEqual([[1], [1]]);
   });

@@ -26,11 +26,17 @@ export interface InfiniteScrollProps<T> {
   last?: boolean;
   /** A further page is loading. */
   showLoadMoreSpinner?: boolean;
-  /** Asks for the page with that number. */
-  loadMoreData?: (pageNo: number) => void;
+  /**
+   * Asks for the page with that number. When it hands back the request's result, a failed
+   * request lets scrolling on ask for the same page again.
+   */
+  loadMoreData?: (pageNo: number) => void | PromiseLike<unknown>;
 }
 
 const nothing = () => undefined;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 
 /**
  * The paged list: asks for the next page once the content below the visible part is shorter
@@ -45,6 +51,7 @@ export default function InfiniteScroll<T>({
 }: InfiniteScrollProps<T>) {
   // the page most recently asked for runs ahead of pageNo until the page has come
   const requestedPage = useRef(pageNo);
+  const asks = useRef(0);
   const contentHeight = useRef(0);
   const viewportHeight = useRef(figures.deviceHeight);
 
@@ -57,8 +64,18 @@ export default function InfiniteScroll<T>({
     const y = event.nativeEvent.contentOffset.y;
     const nearEnd = contentHeight.current - 2 * viewportHeight.current < y;
     if (!last && !showLoadMoreSpinner && nearEnd && requestedPage.current === pageNo && pageNo !== 0) {
-      requestedPage.current += 1;
-      loadMoreData(pageNo);
+      const asked = pageNo;
+      const ask = ++asks.current;
+      requestedPage.current = asked + 1;
+      const result = loadMoreData(asked);
+      // The slice keeps its pages when a further page fails; the mark drops back so that the
+      // next approach to the end asks again, unless paging has moved on meanwhile (a refresh,
+      // or a later request).
+      if (isThenable(result)) {
+        result.then(undefined, () => {
+          if (asks.current === ask && requestedPage.current === asked + 1) requestedPage.current = asked;
+        });
+      }
     }
   };
 

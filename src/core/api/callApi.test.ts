@@ -6,7 +6,8 @@ import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { startCaptureServer } from '../../../jest/captureServer';
 import { config } from '../config';
 import { setLogSink } from '../log';
-import { callApi, getEndpoint, isConnectionFailure, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
+import { callApi, getEndpoint, isConnectionFailure, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
+import { PICTURE_UNREADABLE } from './filePart.web';
 
 installNodeIo();
 
@@ -115,14 +116,25 @@ describe('failures', () => {
     }
   });
 
-  it('an unreachable service fails with the HTTP layer text', async () => {
+  it('an unreachable service fails with the no-connection text, not the HTTP layer text', async () => {
     const closed = await startCaptureServer();
     const address = closed.baseUrl + 'x';
     await closed.close();
-    const failure = (await failureOf(callApi(address))) as Record<string, unknown>;
-    expect(typeof failure.message).toBe('string');
-    expect(failure.message).not.toBe('');
-    expect(failure.message).not.toBe(TIMED_OUT);
+    await expect(failureOf(callApi(address))).resolves.toEqual({ name: 'NetworkError', message: NO_CONNECTION });
+  });
+
+  it.each([
+    ["the browser's network failure", new TypeError('Failed to fetch'), { name: 'NetworkError', message: NO_CONNECTION }],
+    ["the phone's network failure", new TypeError('Network request failed'), { name: 'NetworkError', message: NO_CONNECTION }],
+    ['a request abandoned by the HTTP layer', new DOMException('The operation was aborted.', 'AbortError'), { name: 'TimeoutError', message: TIMED_OUT }],
+    ['something thrown that is no error', 'boom', { name: 'NetworkError', message: NO_CONNECTION }],
+  ])('%s fails with the text of the table', async (_, thrown, expected) => {
+    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(thrown);
+    try {
+      await expect(failureOf(callApi(server.baseUrl + 'x'))).resolves.toEqual(expected);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 
@@ -239,7 +251,8 @@ describe('requests as the service receives them', () => {
         formData: { file: { name: 'file', type: 'image/jpeg', uri: server.baseUrl + 'missing.jpg' } },
       }),
     );
-    expect(failure).toMatchObject({ message: 'The picture could not be read (status 404).' });
+    expect(failure).toEqual({ name: 'Error', message: PICTURE_UNREADABLE });
+    expect(isConnectionFailure(failure)).toBe(false);
     expect(server.requests.map((r) => r.path)).toEqual(['/missing.jpg']);
   });
 });

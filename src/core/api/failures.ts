@@ -1,8 +1,9 @@
 import type { GatewayTimeoutFailure, NoAnswerFailure, UnreadableAnswerFailure } from './types';
 
-export const UNREADABLE_ANSWER = 'The service sent an answer that could not be read.';
-export const TIMED_OUT = 'The service did not answer in time.';
-export const NO_CONNECTION = 'The service could not be reached.';
+/** The texts of failures that carry no message of the service's: set here, and only here. */
+export const UNREADABLE_ANSWER = 'The service sent an answer the app cannot read.';
+export const TIMED_OUT = 'The service took too long to answer. Try again.';
+export const NO_CONNECTION = 'No connection to the service. Check your network and try again.';
 export const REDIRECTED = 'The service answered from another address, so the answer was not used.';
 
 export const GATEWAY_TIMEOUT_TEXT = JSON.stringify({ error: 'timeout' });
@@ -20,16 +21,31 @@ export function redirected(): NoAnswerFailure {
   return { name: 'RedirectError', message: REDIRECTED };
 }
 
-/** A failure without answer, keeping the HTTP layer's own text when it has one. */
+const errorName = (error: unknown) =>
+  typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+
+/**
+ * A failure without answer. The HTTP layer's own texts ("Failed to fetch", "Network request
+ * failed") tell a member nothing, so a network failure (the TypeError every fetch throws for
+ * one) says there is no connection, and an abandoned request that it took too long. An error
+ * of the app's own making (a picture that cannot be read) keeps its text.
+ */
 export function noAnswer(error: unknown, timedOut: boolean): NoAnswerFailure {
-  if (timedOut) return { name: 'TimeoutError', message: TIMED_OUT };
-  const message = error instanceof Error && error.message ? error.message : NO_CONNECTION;
-  return { name: error instanceof Error ? error.name : 'NetworkError', message };
+  const name = errorName(error);
+  if (timedOut || name === 'AbortError' || name === 'TimeoutError') return { name: 'TimeoutError', message: TIMED_OUT };
+  if (error instanceof TypeError || !(error instanceof Error) || !error.message) {
+    return { name: 'NetworkError', message: NO_CONNECTION };
+  }
+  return { name: error.name, message: error.message };
 }
+
+/** The names of failures without answer that came for want of a connection. */
+const CONNECTION_FAILURES = new Set(['NetworkError', 'TimeoutError', 'RedirectError']);
 
 /**
  * Whether a failure came for want of a connection rather than from the service: no answer
- * at all, the time-out, or a gateway time-out (504). Anything else is the service's answer.
+ * at all, the time-out, or a gateway time-out (504). Anything else is the service's answer
+ * (or, like a picture that cannot be read, the app's own trouble).
  */
 export function isConnectionFailure(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
@@ -37,6 +53,10 @@ export function isConnectionFailure(failure: unknown): boolean {
   if (fields.text === GATEWAY_TIMEOUT_TEXT && fields.status === undefined) return true;
   const keys = Object.keys(fields);
   return (
-    keys.length === 2 && typeof fields.name === 'string' && typeof fields.message === 'string' && fields.status === undefined
+    keys.length === 2 &&
+    typeof fields.name === 'string' &&
+    CONNECTION_FAILURES.has(fields.name) &&
+    typeof fields.message === 'string' &&
+    fields.status === undefined
   );
 }

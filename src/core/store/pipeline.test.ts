@@ -5,7 +5,7 @@ import { installNodeIo } from '../../../jest/nodeIo';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
 import { reducer as votesReducer } from '../../state/votes/reducer';
 import { setUserData } from '../../state/login/actions';
-import { callApi, TIMED_OUT, UNREADABLE_ANSWER } from '../api/callApi';
+import { callApi, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from '../api/callApi';
 import { setLogSink } from '../log';
 import { createAppStore } from './createAppStore';
 import type { AppAction, FunctionAction, SendResult } from './types';
@@ -126,12 +126,27 @@ describe('the alert of each failure form', () => {
     expect(lines.join('\n')).not.toContain(message === 'Error' ? 'not shown' : message);
   });
 
-  it('a time-out shows the client text', async () => {
+  it('a time-out shows the time-out text', async () => {
     const { store, showAlert } = makeStore();
     server.reply({ delayMs: 300 });
     await expect(store.send(request('GET_ALL_TESTS', callApi(server.baseUrl + 'slow', { timeout: 30 })) as AppAction)).rejects.toBeDefined();
     expect(showAlert).toHaveBeenCalledWith('', TIMED_OUT, [{ text: 'OK' }]);
     expect(lines.at(-1)).toBe('GET_ALL_TESTS_REJECTED failed: no answer (TimeoutError)');
+  });
+
+  it.each([
+    ['a dropped connection (fetch TypeError)', new TypeError('Failed to fetch'), NO_CONNECTION, 'NetworkError'],
+    ['an aborted request (AbortError)', new DOMException('The operation was aborted.', 'AbortError'), TIMED_OUT, 'TimeoutError'],
+  ])('%s shows the text of the table, once', async (_, thrown, message, name) => {
+    const { store, showAlert } = makeStore();
+    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(thrown);
+    try {
+      await expect(store.send(request('GET_ALL_TESTS', callApi(server.baseUrl + 'x')) as AppAction)).rejects.toBeDefined();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(showAlert.mock.calls).toEqual([['', message, [{ text: 'OK' }]]]);
+    expect(lines.at(-1)).toBe(`GET_ALL_TESTS_REJECTED failed: no answer (${name})`);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
+import { connectivity } from '../../platform/connectivity';
 import { chatRows } from './chatRows';
 import ChatsContainer from './ChatsContainer';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from './__fixtures__/chatScreens';
@@ -128,6 +129,17 @@ describe('opening and polling', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(20_000));
     expect(runs()).toBe(3);
+  });
+
+  it('skips the periodic fetch while the device is offline and goes on once it is back', () => {
+    const online = jest.spyOn(connectivity, 'isOnline').mockReturnValue(false);
+    show();
+    act(() => jest.advanceTimersByTime(3 * 6200));
+    expect(fetchStep).toHaveBeenCalledTimes(1);
+    online.mockReturnValue(true);
+    act(() => jest.advanceTimersByTime(6200));
+    expect(fetchStep).toHaveBeenCalledTimes(2);
+    online.mockRestore();
   });
 
   it('builds the polled fetch step with the token held when the focus is gained', () => {

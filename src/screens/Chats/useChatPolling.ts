@@ -1,13 +1,14 @@
 /**
  * What both chat screens do on opening and while they have the focus: key set-up, the archive
  * load, one fetch step, and the fetch step every API_CALL_INTERVAL while focused (the first
- * run one period after the focus is gained). Polling stops when the focus is about to be lost
- * and when the screen closes.
+ * run one period after the focus is gained), skipped while the device is offline. Polling
+ * stops when the focus is about to be lost and when the screen closes.
  */
 import { useEffect, useEffectEvent } from 'react';
 
 import type { BoundActions } from '../../core/store/moduleActions';
 import { API_CALL_INTERVAL, generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
+import { connectivity } from '../../platform/connectivity';
 
 /** The part of a screen's navigation the polling listens to. */
 export interface FocusEvents {
@@ -40,7 +41,11 @@ export function useChatPolling({ navigation, token, localMessagesLoaded, actions
       if (timer !== undefined) return;
       const { token: heldToken, actions: held } = current();
       const fetchStep = getMessages(held.getAllMyMessages, heldToken, held.addDecodedMessages);
-      timer = setInterval(() => void fetchStep(), API_CALL_INTERVAL);
+      // While the device knows it is offline the periodic fetch waits (the banner says why),
+      // rather than raising the same failure every period; it goes on once the device is back.
+      timer = setInterval(() => {
+        if (connectivity.isOnline()) void fetchStep();
+      }, API_CALL_INTERVAL);
     };
     const stop = () => {
       if (timer !== undefined) clearInterval(timer);

@@ -5,7 +5,7 @@ import type { BoundActions } from '../../core/store';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverState } from '../../state/discover/types';
 import { post } from '../../components/DiscoverCard/__fixtures__/feed';
-import { DiscoverContainer } from '.';
+import { DiscoverContainer, EMPTY_FEED, FEED_LOAD_FAILED } from '.';
 
 const TOKEN = 'token-3';
 
@@ -41,6 +41,21 @@ describe('loading the feed', () => {
     rerender({ discoverData: [], pageNo: 1, last: true });
     expect(actions.getDiscoverData).toHaveBeenCalledTimes(1);
     expect(screen.getByText('No users found. Please change your filter preferences.')).toBeTruthy();
+  });
+
+  it('when the first page cannot be loaded says so, and "Try again" asks for page 0 again', async () => {
+    const { actions } = renderFeed();
+    await act(async () => undefined);
+    expect(screen.getByText(EMPTY_FEED)).toBeOnTheScreen();
+
+    actions.getDiscoverData.mockImplementationOnce(() => Promise.reject({ message: 'down' }));
+    await act(async () => fireEvent(screen.getByTestId('discover-feed'), 'refresh'));
+    expect(screen.getByText(FEED_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY_FEED)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(actions.getDiscoverData.mock.calls.map((call) => (call as unknown[])[2])).toEqual([0, 0, 0]);
+    expect(screen.getByText(EMPTY_FEED)).toBeOnTheScreen();
   });
 
   it('does not reload a feed it already holds', () => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
 import InfiniteScroll from '../../components/InfiniteScroll';
+import LoadFailed from '../../components/LoadFailed';
 import ListLargeBannerAd, { AD_SPACING_IN_DISCOVER, showsAdAbove } from '../../components/ListLargeBannerAd';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { keyExtractor } from '../../core/utils';
@@ -13,13 +14,20 @@ import DiscoverCard from '../../components/DiscoverCard';
 import { styles } from './styles';
 
 export const EMPTY_FEED = 'No users found. Please change your filter preferences.';
+export const FEED_LOAD_FAILED = 'The feed could not be loaded.';
 
 export type DiscoverContainerProps = ContainerProps<'discover' | 'login'> & ScreenProps<'Discover'>;
 
 /** The public feed: one card per post, ranked, with an ad after every third card. */
 export function DiscoverContainer({ discover, login, actions, navigation }: DiscoverContainerProps) {
   const token = login.token;
-  const refresh = () => actions.getDiscoverData(token, discover.settings, 0, discover.pageSize);
+  // The last refresh failed: an empty feed says so, with a way to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const refresh = () =>
+    actions.getDiscoverData(token, discover.settings, 0, discover.pageSize).then(
+      () => setLoadFailed(false),
+      () => setLoadFailed(true),
+    );
 
   useEffect(() => {
     // once, when the screen is first shown; coming back to the tab does not reload
@@ -60,7 +68,11 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
           keyExtractor,
           refreshing: discover.showSpinner,
           onRefresh: () => void refresh(),
-          ListEmptyComponent: <Text style={styles.emptyText}>{EMPTY_FEED}</Text>,
+          ListEmptyComponent: loadFailed ? (
+            <LoadFailed text={FEED_LOAD_FAILED} onRetry={() => void refresh()} />
+          ) : (
+            <Text style={styles.emptyText}>{EMPTY_FEED}</Text>
+          ),
           style: styles.list,
           contentContainerStyle: styles.listContent,
           testID: 'discover-feed',
@@ -69,7 +81,7 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
         last={discover.last}
         showLoadMoreSpinner={discover.showLoadMoreSpinner}
         loadMoreData={(page) =>
-          void actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')
+          actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')
         }
       />
     </View>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { noAnswer } from '../../core/api/failures';
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
 import type { TestRecord, TestsState } from '../../state/tests/types';
 import type { UserRecord } from '../../state/login/types';
 import { MyTestsContainer, type MyTestsContainerProps } from '.';
-import { MyTestEntry, ZERO_CREDITS } from './MyTests';
+import { MyTestEntry, TESTS_LOAD_FAILED, ZERO_CREDITS } from './MyTests';
 import { testRecord } from '../../state/tests/__fixtures__/testRecord';
 
 jest.mock('../../messaging', () => ({ generateKeys: jest.fn(() => Promise.resolve()) }));
@@ -28,12 +29,17 @@ interface SetUp {
   login?: Partial<UserRecord>;
   /** How the record refresh ends. */
   refresh?: Promise<{ value: unknown }>;
+  /** How each list request ends. */
+  list?: () => Promise<{ value: unknown }>;
 }
 
-function setUp({ allTests = [], login = {}, refresh = Promise.resolve({ value: { emailVerified: true } }) }: SetUp = {}) {
+function setUp({ allTests = [], login = {}, refresh = Promise.resolve({ value: { emailVerified: true } }), list = () => Promise.resolve({ value: [] }) }: SetUp = {}) {
   const steps: string[] = [];
   const actions = {
-    getTestsForUser: jest.fn(() => steps.push('list')),
+    getTestsForUser: jest.fn(() => {
+      steps.push('list');
+      return list();
+    }),
     getUserProfile: jest.fn(() => {
       steps.push('refresh');
       return refresh;
@@ -130,8 +136,8 @@ describe('MyTests: start-up', () => {
   });
 
   it.each([
-    ['no answer', { name: 'TypeError', message: 'Network request failed' }],
-    ['a time-out', { name: 'TimeoutError', message: 'The service did not answer in time.' }],
+    ['no answer', noAnswer(new TypeError('Network request failed'), false)],
+    ['a time-out', noAnswer(new Error('timed out'), true)],
     ['a gateway time-out (504)', { text: '{"error":"timeout"}' }],
   ])('a refresh that fails for want of a connection (%s) keeps the member signed in', async (_, failure) => {
     const { actions, navigation } = setUp({ refresh: Promise.reject(failure) });
@@ -184,6 +190,19 @@ describe('MyTests: the list', () => {
     expect(screen.getByText('#BeYourOwnHero')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add a test'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AddTest', undefined, { pop: true });
+  });
+
+  it('when the list cannot be loaded says so instead of inviting a first test; "Try again" loads it', async () => {
+    const answers = [() => Promise.reject({ message: 'down' }), () => Promise.resolve({ value: [] })];
+    const { actions } = setUp({ list: () => answers.shift()!() });
+    await act(async () => undefined);
+    expect(screen.getByText(TESTS_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Upload your picture!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(actions.getTestsForUser).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(TESTS_LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Upload your picture!')).toBeOnTheScreen();
   });
 
   it.each([

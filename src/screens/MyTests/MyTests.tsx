@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
 import ListLargeBannerAd, { AD_SPACING_IN_MY_TEST, showsAdAbove } from '../../components/ListLargeBannerAd';
+import LoadFailed from '../../components/LoadFailed';
 import Loader from '../../components/Loader';
 import { colors, fonts } from '../../components/theme';
 import { keyExtractor } from '../../core/utils';
@@ -17,6 +18,8 @@ export interface MyTestsProps {
   refreshing: boolean;
   /** A delete request is running. */
   deleting: boolean;
+  /** The last load of the list failed: an empty list says so rather than invite a first test. */
+  loadFailed?: boolean;
   /** The member's credits. */
   credits: number;
   /** The e-mail verification notice, or nothing. */
@@ -54,6 +57,8 @@ export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeac
   );
 }
 
+export const TESTS_LOAD_FAILED = 'Your tests could not be loaded.';
+
 export const ZERO_CREDITS =
   'Uh-oh! You have zero credits left. Vote now to earn credits and get votes in return';
 
@@ -63,6 +68,7 @@ export default function MyTests({
   token,
   refreshing,
   deleting,
+  loadFailed = false,
   credits,
   notice,
   onInbox,
@@ -95,7 +101,7 @@ export default function MyTests({
             activateDeactivateTest={activateDeactivateTest}
           />
         )}
-        ListEmptyComponent={<EmptyTests onAdd={onAdd} />}
+        ListEmptyComponent={loadFailed ? <LoadFailed text={TESTS_LOAD_FAILED} onRetry={onRefresh} /> : <EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
         // A card is nearly a screen high: draw the first two at once, the rest in small batches.
         initialNumToRender={2}

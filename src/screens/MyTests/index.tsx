@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import EmailVerificationNotice from '../../components/EmailVerificationNotice';
@@ -21,9 +21,15 @@ export type MyTestsContainerProps = ContainerProps<'tests' | 'login'> & ScreenPr
  */
 export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsContainerProps) {
   const { token } = login;
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = () =>
+    actions.getTestsForUser(token).then(
+      () => setLoadFailed(false),
+      () => setLoadFailed(true),
+    );
 
   useEffect(() => {
-    if (tests.allTests.length === 0) actions.getTestsForUser(token);
+    if (tests.allTests.length === 0) void load();
     const stopListening = navigation.addListener('focus', hideSplashScreen);
     const backPress = BackHandler.addEventListener('hardwareBackPress', handleAndroidBack);
     if (login.id !== undefined) {
@@ -64,7 +70,8 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
         />
       }
       onInbox={() => goTo(navigation, 'AllChats')}
-      onRefresh={() => actions.getTestsForUser(token)}
+      loadFailed={loadFailed}
+      onRefresh={() => void load()}
       onOpen={(index) => goTo(navigation, 'TestDetails', { testIndex: index })}
       onDelete={(testId) => void actions.deleteTest(testId, token).catch(() => undefined)}
       onAdd={() => goTo(navigation, 'AddTest')}

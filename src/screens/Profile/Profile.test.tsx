@@ -7,7 +7,7 @@ import type { Fulfilled } from '../../core/store/types';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
 import type { MemberProfile } from '../../state/profile/types';
-import Profile, { type ProfileProps } from './Profile';
+import Profile, { LOAD_FAILED, type ProfileProps } from './Profile';
 
 jest.mock('../../components/ImageZoomer/FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -82,11 +82,21 @@ describe('loading', () => {
     expect(screen.getByRole('header', { name: 'Bo' })).toBeOnTheScreen();
   });
 
-  it('stays under the overlay when the first request fails, with the back button working', async () => {
-    const { navigation } = await drawProfile({ getUserProfile: failure });
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  it.each([
+    ['fails', failure],
+    ['brings an answer that is no profile', () => answer(null as unknown as MemberProfile)],
+  ])('when the first request %s, ends the overlay and offers to try again, which loads it', async (_, first) => {
+    const answers = [first, () => answer(member())];
+    const { navigation, getUserProfile } = await drawProfile({ getUserProfile: () => answers.shift()!() });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(getUserProfile).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Takes pictures of bridges.')).toBeOnTheScreen();
   });
 
   it('keeps the shown record when a pull to refresh fails, and shows the new one when it succeeds', async () => {
@@ -106,10 +116,6 @@ describe('loading', () => {
     expect(getUserProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an answer that is not a record as nothing new', async () => {
-    await drawProfile({ getUserProfile: () => answer(null as unknown as MemberProfile) });
-    expect(screen.getByTestId('loader')).toBeOnTheScreen();
-  });
 });
 
 describe('own and other profiles', () => {

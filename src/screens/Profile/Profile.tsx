@@ -10,6 +10,7 @@ import {
   Icon,
   ImageZoomer,
   ListLargeBannerAd,
+  LoadFailed,
   Loader,
 } from '../../components';
 import { memberPictureUri, testPictureUri, withPictureVersion } from '../../core/api/pictures';
@@ -24,6 +25,8 @@ import CountSection from './CountSection';
 import { asProfile, EMPTY_PROFILE, listOf } from './profileRecord';
 import PublicTestGrid from './PublicTestGrid';
 import { styles } from './styles';
+
+export const LOAD_FAILED = 'This profile could not be loaded.';
 
 export interface ProfileProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
@@ -51,20 +54,29 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
     currentToken.current = token;
   }, [token]);
 
+  // A first load that failed (or brought no profile) ends the overlay and offers to try again.
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const load = useCallback(() => {
     getUserProfile(currentToken.current, memberId).then(
       ({ value }) => {
         const answer = asProfile(value);
-        if (!answer) return;
+        if (!answer) {
+          setFirstLoadFailed(true);
+          return;
+        }
         setProfileData(answer);
         setLoaderVisible(false);
       },
-      // The alert has been shown; the screen keeps what it had.
-      () => undefined,
+      // The alert has been shown; a refresh keeps what the screen had.
+      () => setFirstLoadFailed(true),
     );
   }, [getUserProfile, memberId]);
 
   useEffect(load, [load]);
+  const retry = () => {
+    setFirstLoadFailed(false);
+    load();
+  };
 
   // The own profile follows the signed-in member's record, so an edit shows here at once.
   const firstLogin = useRef(login);
@@ -182,7 +194,8 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
             <PublicTestGrid uris={testUris} />
           </ScrollView>
         )}
-        <Loader visible={isLoaderVisible} />
+        {isLoaderVisible && firstLoadFailed && <LoadFailed text={LOAD_FAILED} onRetry={retry} />}
+        <Loader visible={isLoaderVisible && !firstLoadFailed} />
       </View>
     </View>
   );

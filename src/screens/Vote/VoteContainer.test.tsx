@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { announce } from '../../platform/announce';
 import { focusMoves } from '../../platform/focus';
 import { votable } from '../../components/VoteCard/__fixtures__/deck';
-import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
+import Vote, { DECK_LOAD_FAILED, VoteContainer, VOTE_DELAY_MS } from '.';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
 
@@ -30,9 +30,9 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4) {
+function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4, deckAnswer: () => Promise<unknown> = () => Promise.resolve()) {
   const actions = {
-    getVotableTestsForUser: jest.fn(() => Promise.resolve()),
+    getVotableTestsForUser: jest.fn(deckAnswer),
     voteOnATest: jest.fn(() => Promise.resolve()),
     flagTest: jest.fn(() => Promise.resolve()),
   };
@@ -119,6 +119,19 @@ describe('the deck', () => {
     screen.unmount();
     const full = renderDeck({ votableTests: [votable(1)] });
     expect(full.actions.getVotableTestsForUser).not.toHaveBeenCalled();
+  });
+
+  it('when the deck cannot be loaded says so instead of "empty", and "Try again" refreshes it', async () => {
+    const refreshes: (() => Promise<unknown>)[] = [() => Promise.reject({ message: 'down' }), () => Promise.resolve({ value: {} })];
+    const { actions } = renderDeck({ votableTests: [], pageNo: 0 }, 4, () => refreshes.shift()!());
+    await act(async () => undefined);
+    expect(screen.getByText(DECK_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText('Your deck is empty!!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(actions.getVotableTestsForUser).toHaveBeenCalledTimes(2);
+    expect(actions.getVotableTestsForUser).toHaveBeenLastCalledWith(TOKEN, 0, 20, votesInitial.filterSettings, 'REFRESH_DATA');
+    expect(screen.getByText('Your deck is empty!!')).toBeOnTheScreen();
   });
 
   it('puts ads above the entries at positions 3 and 6 of seven', () => {

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import AppHeader from '../../components/AppHeader';
 import InfiniteScroll from '../../components/InfiniteScroll';
+import LoadFailed from '../../components/LoadFailed';
 import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { messages } from '../../core/tables';
@@ -18,6 +19,8 @@ import type { VotableTest } from '../../state/votes/types';
 import { buildVoteBody, type Answers } from '../../components/VoteCard/cardChoices';
 import { styles } from './styles';
 import VoteCard, { FLAGGED_TEXT } from '../../components/VoteCard';
+
+export const DECK_LOAD_FAILED = 'Your deck could not be loaded.';
 
 /** Quiet time after the last tap on a card before its vote goes out. */
 export const VOTE_DELAY_MS = 1500;
@@ -50,8 +53,13 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
     deck.current = votes.votableTests;
   }, [votes.votableTests]);
 
+  // The last refresh failed: an empty deck says so, with a way to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const refresh = () =>
-    actions.getVotableTestsForUser(token, 0, votes.pageSize, votes.filterSettings, 'REFRESH_DATA');
+    actions.getVotableTestsForUser(token, 0, votes.pageSize, votes.filterSettings, 'REFRESH_DATA').then(
+      () => setLoadFailed(false),
+      () => setLoadFailed(true),
+    );
   const loadMore = (page: number) =>
     actions.getVotableTestsForUser(token, page, votes.pageSize, votes.filterSettings);
 
@@ -149,7 +157,9 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
           keyExtractor,
           refreshing: votes.showSpinner,
           onRefresh: () => void refresh(),
-          ListEmptyComponent: (
+          ListEmptyComponent: loadFailed ? (
+            <LoadFailed text={DECK_LOAD_FAILED} onRetry={() => void refresh()} />
+          ) : (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>Your deck is empty!!</Text>
             </View>
@@ -160,7 +170,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         pageNo={votes.pageNo}
         last={votes.last}
         showLoadMoreSpinner={votes.showLoadMoreSpinner}
-        loadMoreData={(page) => void loadMore(page)}
+        loadMoreData={loadMore}
       />
     </View>
   );

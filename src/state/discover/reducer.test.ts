@@ -82,10 +82,21 @@ describe('discover reducer', () => {
         [firstPage(i1), morePage(), { type: 'LOAD_MORE_DISCOVER_DATA_PENDING' }, rejected('LOAD_MORE_DISCOVER_DATA')],
         { discoverData: [i1], pageNo: 2, last: true },
       ],
-      ['a failed first page empties the feed', [firstPage(i1), { type: 'GET_DISCOVER_DATA_PENDING' }, rejected('GET_DISCOVER_DATA')], { discoverData: [] }],
+      ['a failed first first page leaves the feed empty', [{ type: 'GET_DISCOVER_DATA_PENDING' }, rejected('GET_DISCOVER_DATA')], { discoverData: [] }],
       [
-        'a failed first page after further pages goes back to page 0, so no further page is asked of an empty feed',
+        'a failed refresh of a held feed keeps it, its pages and its end, so paging goes on from there',
         [firstPage(i1), morePage(i2), morePage(), { type: 'GET_DISCOVER_DATA_PENDING' }, rejected('GET_DISCOVER_DATA')],
+        { discoverData: [i1, i2], pageNo: 3, last: true },
+      ],
+      [
+        'a failed first page after a filter change empties the feed held under the old filter',
+        [
+          firstPage(i1),
+          morePage(i2),
+          { type: 'SET_DISCOVER_FILTER_SETTINGS', payload: initialState.settings },
+          { type: 'GET_DISCOVER_DATA_PENDING' },
+          rejected('GET_DISCOVER_DATA'),
+        ],
         { discoverData: [], pageNo: 0, last: false },
       ],
     ])('%s', (_name, actions, expected) => {
@@ -183,8 +194,10 @@ describe('discover reducer', () => {
     ];
 
     it.each(odd)('%s as a first page ends it like a failure', (_name, payload) => {
-      const state = run([firstPage(i1), morePage(i2), { type: 'GET_DISCOVER_DATA_PENDING' }, { type: 'GET_DISCOVER_DATA_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, discoverData: [], pageNo: 0, last: false, showSpinner: false });
+      const first = run([{ type: 'GET_DISCOVER_DATA_PENDING' }, { type: 'GET_DISCOVER_DATA_FULFILLED', payload }]);
+      expect(first).toEqual({ ...initialState, discoverData: [], pageNo: 0, last: false, showSpinner: false });
+      const refresh = run([firstPage(i1), morePage(i2), { type: 'GET_DISCOVER_DATA_PENDING' }, { type: 'GET_DISCOVER_DATA_FULFILLED', payload }]);
+      expect(refresh).toEqual({ ...initialState, discoverData: [i1, i2], pageNo: 2, last: false, showSpinner: false });
     });
 
     it.each(odd)('%s as a further page clears its spinner and keeps the feed', (_name, payload) => {

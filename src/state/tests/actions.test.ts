@@ -52,11 +52,12 @@ describe('tests action creators', () => {
       expect(request.body).toBe(method === 'GET' ? '' : '{}');
     });
 
-    it('getTestsForUser: GET user/tests with the token, and hands nothing back', async () => {
+    it('getTestsForUser: GET user/tests with the token, and hands back the outcome', async () => {
       server.reply({ body: [stored] });
       const { send, tests, types } = store();
-      expect(send(getTestsForUser(TOKEN))).toBeUndefined();
+      const result = send(getTestsForUser(TOKEN));
       expect(tests().showSpinner).toBe(true);
+      await expect(result).resolves.toMatchObject({ value: [stored] });
       await settle();
       expect(server.requests[0]).toMatchObject({ method: 'GET', path: '/user/tests', body: '' });
       expect(server.requests[0].headers.authorization).toBe(TOKEN);

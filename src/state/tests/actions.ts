@@ -14,11 +14,10 @@ function testAddress(testId: number): string {
  * Loads the member's tests. The outcome lands in the slice and a failure has had its
  * alert, so nothing is handed back.
  */
-export function getTestsForUser(token: string | undefined): FunctionAction<void> {
-  return (send) => {
-    // The list lands in the slice; a failure has had its alert (and the store's handler).
+/** Loads the member's tests into the slice; the result tells the screen whether it failed. */
+export function getTestsForUser(token: string | undefined): FunctionAction<SendResult<readonly TestRecord[]>> {
+  return (send) =>
     request(send, 'GET_ALL_TESTS', callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }));
-  };
 }
 
 /** Uploads a new test: the picture as the file part, the region lists as JSON texts. */

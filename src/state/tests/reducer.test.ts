@@ -34,9 +34,9 @@ describe('tests reducer', () => {
     ['an update request shows the spinner', [{ type: 'UPDATE_TEST_PENDING' }], { showSpinner: true }],
     ['the list answer becomes the list', [{ type: 'GET_ALL_TESTS_PENDING' }, listed], { allTests: [t1, t2, t3] }],
     [
-      'a failed list request empties the list',
+      'a failed list request keeps the list the service sent last',
       [listed, { type: 'GET_ALL_TESTS_PENDING' }, rejected('GET_ALL_TESTS')],
-      { allTests: [] },
+      { allTests: [t1, t2, t3] },
     ],
     ['an added test on an empty list is the only one', [{ type: 'ADD_NEW_TEST_FULFILLED', payload: t1 }], { allTests: [t1] }],
     [

@@ -38,7 +38,8 @@ export function reducer(state: TestsState = initialState, action: AppAction): Te
     case 'GET_ALL_TESTS_FULFILLED':
       return { ...state, allTests: asTestList(action.payload), showSpinner: false };
     case 'GET_ALL_TESTS_REJECTED':
-      return { ...state, allTests: [], showSpinner: false };
+      // The list held is the last the service sent; a failed refresh does not make it empty.
+      return { ...state, showSpinner: false };
     case 'ADD_NEW_TEST_FULFILLED': {
       const added = asTestRecord(action.payload);
       return { ...state, allTests: added ? [added, ...state.allTests] : state.allTests, showSpinner: false };

@@ -59,8 +59,13 @@ describe('votes reducer', () => {
       ['an empty further page keeps the deck, counts and ends it', [refreshed(v1), further()], { votableTests: [v1], pageNo: 2, last: true, showSpinner: false }],
       ['an entry sent twice stands twice', [refreshed(v1), further(v1)], { votableTests: [v1, v1], pageNo: 2, showSpinner: false }],
       [
-        'a failed refresh leaves an empty deck at page 0',
+        'a failed refresh keeps the deck held, its pages and its end',
         [refreshed(v1), further(), { type: 'REFRESH_DATA_PENDING' }, rejected('REFRESH_DATA')],
+        { votableTests: [v1], pageNo: 2, last: true, showSpinner: false },
+      ],
+      [
+        'a failed first load leaves an empty deck at page 0',
+        [{ type: 'REFRESH_DATA_PENDING' }, rejected('REFRESH_DATA')],
         { votableTests: [], pageNo: 0, last: false, showSpinner: false },
       ],
       [
@@ -149,7 +154,9 @@ describe('votes reducer', () => {
 
     it.each(odd)('%s as a refresh answer ends the refresh like a failure', (_name, payload) => {
       const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, { type: 'REFRESH_DATA_PENDING' }, { type: 'REFRESH_DATA_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, votableTests: [], pageNo: 0, last: false, showSpinner: false, showLoadMoreSpinner: false });
+      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 1, last: false, showSpinner: false, showLoadMoreSpinner: false });
+      const first = run([{ type: 'REFRESH_DATA_PENDING' }, { type: 'REFRESH_DATA_FULFILLED', payload }]);
+      expect(first).toEqual({ ...initialState, votableTests: [], pageNo: 0, last: false, showSpinner: false });
     });
 
     it.each(odd)('%s as a further page clears its spinner and keeps the deck', (_name, payload) => {
