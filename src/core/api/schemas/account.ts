@@ -64,11 +64,11 @@ export const forgotPasswordBody = jsonBody({ email: emailAddress() });
 
 export const changePasswordBody = jsonBody({ email: emailAddress(), password: newPassword(), otp: v.unknown() });
 
-export type LoginBody = v.InferOutput<typeof loginBody>;
-export type SignUpBody = v.InferOutput<typeof signUpBody>;
-export type VerifyEmailBody = v.InferOutput<typeof verifyEmailBody>;
-export type ForgotPasswordBody = v.InferOutput<typeof forgotPasswordBody>;
-export type ChangePasswordBody = v.InferOutput<typeof changePasswordBody>;
+export type LoginBody = NonNullable<v.InferInput<typeof loginBody>>;
+export type SignUpBody = NonNullable<v.InferInput<typeof signUpBody>>;
+export type VerifyEmailBody = NonNullable<v.InferInput<typeof verifyEmailBody>>;
+export type ForgotPasswordBody = NonNullable<v.InferInput<typeof forgotPasswordBody>>;
+export type ChangePasswordBody = NonNullable<v.InferInput<typeof changePasswordBody>>;
 
 /** A country or state as a member record carries it: any of the region's fields. */
 export const place = v.partial(regionRecord);
@@ -139,3 +139,5 @@ export type OwnRecord = v.InferOutput<typeof ownRecord>;
 
 /** The answer of a reset-code request: the address the code went to. */
 export const resetSent = v.looseObject({ email: v.string() });
+
+export type ResetSent = v.InferOutput<typeof resetSent>;

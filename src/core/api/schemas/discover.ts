@@ -18,7 +18,7 @@ export const feedBody = jsonBody({
   pageSize: v.optional(wholeNumber('pageSize', 1, MAX_PAGE_SIZE), 20),
 });
 
-export type FeedBody = v.InferOutput<typeof feedBody>;
+export type FeedBody = NonNullable<v.InferInput<typeof feedBody>>;
 
 /** The member who posted an item of the feed. */
 export const discoverUser = v.looseObject({

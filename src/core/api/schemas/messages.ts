@@ -12,8 +12,8 @@ export const publicKeyBody = jsonBody({ publicKey: requiredText('publicKey', MAX
 /** A message as its sender's device sealed it; the service never reads it. */
 export const messageBody = jsonBody({ message: requiredText('message', MAX_CIPHER_TEXT) });
 
-export type PublicKeyBody = v.InferOutput<typeof publicKeyBody>;
-export type MessageBody = v.InferOutput<typeof messageBody>;
+export type PublicKeyBody = NonNullable<v.InferInput<typeof publicKeyBody>>;
+export type MessageBody = NonNullable<v.InferInput<typeof messageBody>>;
 
 /** A member as a message names them. */
 export const messageMember = v.looseObject({

@@ -10,7 +10,7 @@ import { fieldsOf, requiredText, wholeNumber } from './fields';
  * choice is offered only for a single country with more than one state. The pseudo-region
  * that stands for every country or every state is `{ name: "-ANY-" }`, without `id`.
  */
-export const regionRecord = v.looseObject({
+export const regionRecord = v.object({
   id: v.optional(v.number()),
   name: v.string(),
   noOfStates: v.optional(v.number()),

@@ -97,4 +97,4 @@ export const testUpdateBody = v.pipe(
   v.check(({ voterAgeMin, voterAgeMax }) => voterAgeMin <= voterAgeMax, AGES_REVERSED),
 );
 
-export type TestUpdateBody = v.InferOutput<typeof testUpdateBody>;
+export type TestUpdateBody = NonNullable<v.InferInput<typeof testUpdateBody>>;

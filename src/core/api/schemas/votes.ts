@@ -25,13 +25,13 @@ export const voteBody = jsonBody({
   comment: optionalText('comment', 1000),
 });
 
-export type VoteBody = v.InferOutput<typeof voteBody>;
+export type VoteBody = NonNullable<v.InferInput<typeof voteBody>>;
 export type VoteType = (typeof VOTE_TYPES)[number];
 
 /** The body of a flag request: the test reported. */
 export const flagBody = jsonBody({ id: wholeNumber('id', 1, 1e9) });
 
-export type FlagBody = v.InferOutput<typeof flagBody>;
+export type FlagBody = NonNullable<v.InferInput<typeof flagBody>>;
 
 /** One entry of the deck as the service sends it, plus `flagged`, set on the device. */
 export const votableTest = v.looseObject({
