@@ -26,6 +26,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Everything is sized from the app's column, which follows the window: the window's size
+    // is read in one place, the column's hook.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/components/PhoneColumn/useColumnSize.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: "Size views from the app's column: useColumnSize() in src/components/PhoneColumn.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // App code logs through src/core/log.ts only; the log's own console sink is the one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/log.ts'],

@@ -91,6 +91,9 @@ export async function tabStops(page: Page, times: number, back = false): Promise
 /** The polite live region the app reads its short confirmations into. */
 export const announcements = (page: Page) => page.getByTestId('announcements');
 
+/** What the app draws on the page, without that live region (which may hold the same text). */
+export const drawn = (page: Page) => page.locator('#root');
+
 /** Waits until the focus is on `target`, checked as a Tab stop. */
 export async function expectFocusOn(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeFocused();

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { createMember } from '../members';
+import { createMember, follow } from '../members';
 import { shareResults, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { chooseCountry, country } from './discoverSteps';
@@ -8,15 +8,6 @@ import { chooseCountry, country } from './discoverSteps';
 const QUIET_COUNTRY = 'Aruba';
 /** A country with states. */
 const COUNTRY_WITH_STATES = 'Germany';
-
-async function follow(baseUrl: string, token: string, memberId: number): Promise<void> {
-  const answer = await fetch(new URL(`api/user/${memberId}/follow`, baseUrl), {
-    method: 'PUT',
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: memberId }),
-  });
-  if (!answer.ok) throw new Error(`follow answered ${answer.status}`);
-}
 
 /**
  * Discover: the feed filtered to one country shows its member's posts; starring one turns
@@ -29,7 +20,7 @@ test('discover-feed', async ({ page, baseUrl, savePicture, visit }) => {
   await uploadTest(baseUrl, author.token, { category: 'PHOTOGRAPHY', description: 'Harbour lights' });
   await shareResults(baseUrl, author.token, shared);
   const fan = await createMember(baseUrl);
-  await follow(baseUrl, fan.token, author.id);
+  await follow(baseUrl, fan, author);
   const viewer = await createMember(baseUrl);
 
   await signIn(page, baseUrl, viewer.email, viewer.password);

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { announcements, checkedStop, expectFocusOn, pressOn, tabTo } from '../keyboard';
+import { announcements, checkedStop, drawn, expectFocusOn, pressOn, tabTo } from '../keyboard';
 import { newAddress } from './accountSteps';
 
 /**
@@ -61,7 +61,7 @@ test('keyboard-sign-up', async ({ page, baseUrl, visit }) => {
   await pressOn(page, back.getByRole('button', { name: 'Signup', exact: true }));
   await expectFocusOn(page, page.getByRole('heading', { name: 'Verify email', level: 1 }));
   await pressOn(page, page.getByRole('button', { name: 'Resend OTP email', exact: true }));
-  await expect(page.getByText('E-mail sent.', { exact: true })).toBeVisible();
+  await expect(drawn(page).getByText('E-mail sent.', { exact: true })).toBeVisible();
   await expect(announcements(page)).toHaveText('E-mail sent.');
   await expect(announcements(page)).toHaveAttribute('aria-live', 'polite');
   // the button that was pressed keeps the focus

@@ -36,6 +36,11 @@ test('login-validation', async ({ page, baseUrl, visit }) => {
   await expect(email).toHaveValue('someone@example.com');
 
   await page.getByRole('button', { name: 'Signup', exact: true }).click();
+  // While the card turns, the login side going away takes no keyboard focus (Shift+Tab from
+  // the button just pressed would land on "Login" there).
+  await page.keyboard.press('Shift+Tab');
+  const focusOnLoginSide = await page.evaluate(() => document.activeElement?.closest('[data-testid="card-front"]') != null);
+  expect(focusOnLoginSide, 'Tab during the turn stays off the login side').toBe(false);
   await expect(page.getByRole('textbox', { name: 'Full Name', exact: true })).toBeVisible();
   // The card has turned over once the login side is no longer drawn; then it is out of reach.
   await expect(page.getByTestId('card-front')).toBeHidden();

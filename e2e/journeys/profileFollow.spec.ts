@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { createMember } from '../members';
+import { createMember, follow } from '../members';
 import { goBack, headerTitle, openDashboard } from './communityPieces';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -11,12 +11,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 test('profile-follow', async ({ page, baseUrl, signedIn: a, visit }) => {
   const b = await createMember(baseUrl, {});
   // B follows A through the service, so that A has a fan to open.
-  const followed = await fetch(new URL(`api/user/${a.id}/follow`, baseUrl), {
-    method: 'PUT',
-    headers: { Authorization: b.token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userId: a.id }),
-  });
-  expect(followed.status, 'B follows A').toBe(200);
+  await follow(baseUrl, b, a);
 
   await openDashboard(page);
   await visit('dashboard');

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures';
+import { drawn } from '../keyboard';
 import { newAddress, signUpThroughCard, turnToSignUp, verifyWithMailedCode } from './accountSteps';
 
 // With motion allowed: the card turns, and the screens are scanned once it has come to rest.
@@ -19,7 +20,7 @@ test('sign-up', async ({ page, baseUrl, visit }) => {
   await visit('enter-otp');
   // Asking again replaces the first code; the screen says the mail went out.
   await page.getByRole('button', { name: 'Resend OTP email', exact: true }).click();
-  await expect(page.getByText('E-mail sent.', { exact: true })).toBeVisible();
+  await expect(drawn(page).getByText('E-mail sent.', { exact: true })).toBeVisible();
   await verifyWithMailedCode(page, baseUrl, email, visit);
   await expect(page.getByRole('tablist')).toBeVisible();
   const stored = await page.evaluate(() => window.localStorage.getItem('sealed:userData'));

@@ -8,6 +8,15 @@ test.use({ reducedMotion: 'no-preference' });
 test('tabs', async ({ page, signedIn, visit, savePicture }) => {
   const bar = page.getByRole('tablist');
   await expect(page.getByRole('heading', { name: 'My Tests', exact: true })).toBeVisible();
+  // With no tests yet, the add button pulses without end, 1200 ms each way.
+  const pulse = page.getByRole('button', { name: 'Add a test', exact: true }).locator('..');
+  const timing = await pulse.evaluate((node) =>
+    node.getAnimations().map((animation) => {
+      const { duration, iterations, direction } = animation.effect!.getComputedTiming();
+      return { duration, iterations, direction };
+    }),
+  );
+  expect(timing).toEqual([{ duration: 1200, iterations: Infinity, direction: 'alternate' }]);
   await visit('my-tests');
 
   for (const [tab, screen] of [

@@ -9,6 +9,7 @@ import { initialMetrics } from '../navigation/initialMetrics';
 import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
 import OfflineBanner from '../components/OfflineBanner';
+import PhoneColumn from '../components/PhoneColumn';
 import { store } from './store/store';
 import { keepSplashScreen } from '../platform/splashScreen';
 
@@ -17,25 +18,28 @@ keepSplashScreen();
 
 /**
  * The root view the platform starts ("frontEnd"): the one store around the top-level route
- * stack, which gets the properties the platform hands the root.
+ * stack, which gets the properties the platform hands the root. Everything is drawn in the
+ * phone-wide column, sheets and dialogs included.
  */
 export default function ConnectedScreen(props: MainRoutesProps): React.JSX.Element {
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <ActionSheetProvider>
-          <FontGate>
-            <View style={styles.root}>
-              <OfflineBanner />
+      <PhoneColumn>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <ActionSheetProvider>
+            <FontGate>
               <View style={styles.root}>
-                <MainRoutes {...props} />
+                <OfflineBanner />
+                <View style={styles.root}>
+                  <MainRoutes {...props} />
+                </View>
               </View>
-            </View>
-            {/* Draws alerts in the browser; nothing on the phone. */}
-            <AlertHost />
-          </FontGate>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
+              {/* Draws alerts in the browser; nothing on the phone. */}
+              <AlertHost />
+            </FontGate>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </Provider>
   );
 }

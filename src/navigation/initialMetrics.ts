@@ -1,12 +1,15 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-const { width = 0, height = 0 } = Dimensions.get('window');
+import { currentColumnSize } from '../components/PhoneColumn';
+
+const { width, height } = currentColumnSize();
 
 /**
  * Screen size and insets for the root safe-area provider's first frame: the device's own on
- * the phone, so the first screen draws at once; no insets in the browser and wherever the
- * device reports none (the provider would draw nothing until it does).
+ * the phone, so the first screen draws at once; in the browser, and wherever the device
+ * reports none (the provider would draw nothing until it does), the app's column without
+ * insets.
  */
 export const initialMetrics: Metrics =
   Platform.OS === 'web' || initialWindowMetrics == null

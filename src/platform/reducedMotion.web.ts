@@ -1,4 +1,4 @@
-import { motionSetting } from './motionSetting';
+import { motionSetting, type MotionSource } from './motionSetting';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -8,9 +8,11 @@ const QUERY = '(prefers-reduced-motion: reduce)';
  * `AccessibilityInfo` answers only later, and reports reduced motion where the query is
  * missing.) Without `matchMedia`, motion is allowed.
  */
-export const { useReducedMotion, isReducedMotion } = motionSetting((changed) => {
+export const followMediaQuery: MotionSource = (changed) => {
   if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
   const media = window.matchMedia(QUERY);
   media.addEventListener('change', (event) => changed(event.matches));
   return media.matches;
-});
+};
+
+export const { useReducedMotion, isReducedMotion } = motionSetting(followMediaQuery);

@@ -1,7 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { focusMoves } from '../../platform/focus';
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { headingProps } from '../Heading';
+import { ColumnOverlay } from '../PhoneColumn';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import type { SheetOptions } from './types';
@@ -13,29 +16,26 @@ export interface SheetDialogProps {
 }
 
 /**
- * The browser's sheet: a modal dialog at the bottom of the screen, named by its title. It
- * takes the focus on its first entry and keeps it inside until it closes; Escape and a tap
- * outside choose the cancel entry.
+ * A sheet the app draws (in a browser and on Android): a modal dialog at the bottom of the
+ * app's column, named by its title. It takes the focus (the screen reader's on the phone) on its
+ * first entry and keeps it inside until it closes; Escape, the back button and a tap outside
+ * choose the cancel entry. On the phone it slides up, unless the member asked for less
+ * motion; in a browser it shows at once.
  */
 export default function SheetDialog({ sheet, onChoose }: SheetDialogProps) {
   const first = useRef<View>(null);
   const { title = '', options, cancelButtonIndex, destructiveButtonIndex, titleTextStyle, destructiveColor } = sheet;
   const cancel = () => onChoose(cancelButtonIndex);
+  const still = useReducedMotion() || Platform.OS === 'web';
 
   useEffect(() => {
-    first.current?.focus();
+    focusMoves.focusNode(first.current);
   }, []);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        {/* Outside the sheet: a tap there cancels; it is not a control of its own. */}
-        <View
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={cancel}
-          testID="sheet-outside"
-        />
+    <Modal transparent visible animationType={still ? 'none' : 'slide'} onRequestClose={cancel}>
+      {/* At the foot of the app's column; a tap outside the sheet cancels. */}
+      <ColumnOverlay backdropStyle={styles.backdrop} style={styles.place} onPressOutside={cancel}>
         <View style={styles.sheet} role="dialog" aria-modal aria-label={title || 'Choices'} testID="action-sheet">
           {title !== '' && (
             <Text style={[styles.title, titleTextStyle]} {...headingProps(2)}>
@@ -66,13 +66,14 @@ export default function SheetDialog({ sheet, onChoose }: SheetDialogProps) {
             </Pressable>
           ))}
         </View>
-      </View>
+      </ColumnOverlay>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.32)' },
+  place: { justifyContent: 'flex-end' },
   sheet: { backgroundColor: colors.$white, paddingBottom: 8 },
   title: {
     fontFamily: fonts.$mediumFont,

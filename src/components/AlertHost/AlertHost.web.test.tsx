@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { restoreWindowSize, setWindowSize } from '../../../jest/windowSize';
 import { alertQueue, showAlert } from '../../platform/alert.web';
 import AlertHost from './index.web';
 
@@ -124,5 +125,18 @@ describe('AlertHost in the browser', () => {
     expect(alertQueue.current()).toBeUndefined();
     act(() => undefined);
     expect(dialog()).toBeNull();
+  });
+
+  it('stands in the app column of a wide window, the backdrop over the whole window', () => {
+    setWindowSize(1280, 800);
+    try {
+      load();
+      act(() => showAlert('Saved', '', [{ text: 'OK' }]));
+      const column = screen.getByTestId('column-overlay');
+      expect(column).toHaveStyle({ width: 480 });
+      expect(within(column).getByTestId('alert-dialog')).toBeOnTheScreen();
+    } finally {
+      restoreWindowSize();
+    }
   });
 });

@@ -3,13 +3,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../Heading';
 import { useOverlay } from '../OutOfReach';
+import { ColumnOverlay } from '../PhoneColumn';
 import { theme } from '../theme';
 import { alertQueue } from '../../platform/alert.web';
 
 /**
  * Draws the browser's alerts as a modal dialog with the title, the message and one button
- * per choice. Mounted once at the root. While a dialog shows, the pages under it are out of
- * reach; when the last one closes, the focus goes back to the control that had it.
+ * per choice, over the app's column. Mounted once at the root. While a dialog shows, the pages
+ * under it are out of reach; when the last one closes, the focus goes back to the control that
+ * had it.
  */
 export default function AlertHost() {
   const shown = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
@@ -18,7 +20,7 @@ export default function AlertHost() {
   const label = shown.title || shown.message || 'Alert';
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <ColumnOverlay backdropStyle={styles.backdrop} style={styles.place}>
         <View style={styles.dialog} role="alertdialog" aria-modal aria-label={label} testID="alert-dialog">
           {shown.title ? (
             <Text style={styles.title} {...headingProps(2)}>
@@ -43,19 +45,14 @@ export default function AlertHost() {
             ))}
           </View>
         </View>
-      </View>
+      </ColumnOverlay>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: theme.$textOnImageBackground,
-  },
+  backdrop: { backgroundColor: theme.$textOnImageBackground },
+  place: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 320,

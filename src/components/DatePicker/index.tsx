@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from 
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '../../platform/reducedMotion';
 import { useOverlay } from '../OutOfReach';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -18,6 +19,7 @@ const nothing = () => undefined;
 export default function DatePicker({ title = '', value, onPress = nothing, marginTop = 0 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(new Date());
+  const reducedMotion = useReducedMotion();
   useOverlay(open);
   // the latest day offered: now, as of the last drawing of the field
   const latest = new Date();
@@ -63,7 +65,7 @@ export default function DatePicker({ title = '', value, onPress = nothing, margi
           </Pressable>
         )}
       />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType={reducedMotion ? 'none' : 'slide'} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.actions}>

@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import Badge from '../Badge';
 import Icon from '../Icon';
 import Image, { checkedPicture } from '../Image';
 import ImageZoomer from '../ImageZoomer';
+import { useColumnSize } from '../PhoneColumn';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
@@ -50,6 +51,9 @@ export default function DiscoverCard({
   const badges = data.badges ?? [];
   const test = data.test;
   const withPictures = useAfterFirstFrame();
+  // As wide as the app's column.
+  const { width } = useColumnSize();
+  const testPicture = useMemo(() => [styles.testPicture, { width }], [width]);
   return (
     <View style={styles.card} testID={`discover-card-${data.id}`}>
       <View style={styles.header}>
@@ -107,12 +111,12 @@ export default function DiscoverCard({
         <ImageZoomer
           imageURIs={[testPictureUri(test?.id ?? data.id)]}
           imageIndex={0}
-          imageStyle={styles.testPicture}
-          wrapperStyle={styles.testPicture}
+          imageStyle={testPicture}
+          wrapperStyle={testPicture}
           accessibilityLabel={`Picture posted by ${authorName}`}
         />
       ) : (
-        <View style={[styles.testPicture, styles.pictureToCome]} />
+        <View style={[testPicture, styles.pictureToCome]} />
       )}
       <View style={styles.row}>
         <Pressable style={styles.starArea} onPress={starDiscoverPost} accessibilityRole="button" accessibilityLabel={starred ? 'Starred' : 'Star'}>

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, commonStyles, fonts } from '../theme';
-import { figures } from '../../core/tables';
 
 export const PICTURE_HEIGHT = 400;
 
@@ -32,7 +31,7 @@ export const styles = StyleSheet.create({
   seeResults: { fontSize: 14, color: colors.$regionInputText, ...commonStyles.textUnderline },
   countArea: { width: '22%', alignItems: 'flex-end', justifyContent: 'center', height: 40 },
   count: { ...commonStyles.counts, color: colors.$regionInputText },
-  testPicture: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
+  testPicture: { height: PICTURE_HEIGHT },
   pictureToCome: { backgroundColor: colors.$rangeMarkerBackground },
   starArea: { flexDirection: 'row', alignItems: 'center', height: 40 },
   starGlyph: { fontSize: 22, color: colors.$appMainColor },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../../core/tables';
+import { useColumnSize } from '../PhoneColumn';
 
 /** List tuning: small batches, a short first pass, a window of 5 viewport heights. */
 export const LIST_TUNING = { maxToRenderPerBatch: 5, initialNumToRender: 3, windowSize: 5 } as const;
@@ -53,7 +53,8 @@ export default function InfiniteScroll<T>({
   const requestedPage = useRef(pageNo);
   const asks = useRef(0);
   const contentHeight = useRef(0);
-  const viewportHeight = useRef(figures.deviceHeight);
+  // the column's height until the list's first layout
+  const viewportHeight = useRef(useColumnSize().height);
 
   // after every change of the inputs, the settings handed to the list included
   useEffect(() => {

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import BusyIndicator from '../BusyIndicator';
-import { figures } from '../../core/tables';
+import { useColumnSize } from '../PhoneColumn';
 import { focusMoves } from '../../platform/focus';
 import { colors } from '../theme/colors';
 
@@ -15,14 +15,13 @@ export interface LoaderProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const INDICATOR_TOP = (figures.deviceHeight - 80) / 2;
-
 /**
  * A translucent busy overlay over the whole screen; nothing at all when not visible. While it
  * shows, what it covers (the views beside it) is out of reach, and the focus goes back to
  * where it was once it ends.
  */
 export default function Loader({ visible, text = '', textStyle }: LoaderProps) {
+  const { width, height } = useColumnSize();
   const overlay = useRef<View>(null);
   useLayoutEffect(() => {
     if (!visible) return;
@@ -30,17 +29,18 @@ export default function Loader({ visible, text = '', textStyle }: LoaderProps) {
   }, [visible]);
 
   if (!visible) return null;
+  const indicatorTop = (height - 80) / 2;
   return (
     <View
       ref={overlay}
-      style={styles.overlay}
+      style={[styles.overlay, { width }]}
       // VoiceOver leaves the views beside a modal view alone.
       accessibilityViewIsModal
       accessibilityLiveRegion="polite"
       testID="loader"
     >
-      <BusyIndicator style={styles.indicator} accessibilityLabel={text !== '' ? text : 'Loading'} />
-      {text !== '' && <Text style={[styles.text, textStyle]}>{text}</Text>}
+      <BusyIndicator style={[styles.indicator, { top: indicatorTop }]} accessibilityLabel={text !== '' ? text : 'Loading'} />
+      {text !== '' && <Text style={[styles.text, { top: indicatorTop + 25 }, textStyle]}>{text}</Text>}
     </View>
   );
 }
@@ -50,11 +50,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: figures.deviceWidth,
     height: '100%',
     backgroundColor: colors.$textOnImageBackground,
     zIndex: 10,
   },
-  indicator: { position: 'absolute', top: INDICATOR_TOP, left: 0, right: 0, alignSelf: 'center' },
-  text: { position: 'absolute', top: INDICATOR_TOP + 25, left: 0, right: 0, textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, right: 0, alignSelf: 'center' },
+  text: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { fireEvent, render, screen } from '../testing/render';
-import MultiSlider, { SLIDER_LENGTH } from '.';
+import MultiSlider from '.';
 
 jest.mock('@ptomasroos/react-native-multi-slider', () => {
   const { View } = jest.requireActual('react-native');
@@ -20,14 +20,15 @@ describe('MultiSlider', () => {
     expect(screen.getByText('40')).toBeOnTheScreen();
   });
 
-  it('slides over 0 to 100 in whole numbers on a track the window width less 120 long', () => {
+  it('slides over 0 to 100 in whole numbers on a track the column width less 120 long', () => {
     render(<MultiSlider />);
     expect(screen.getByTestId('range-slider').props).toMatchObject({
       min: 0,
       max: 100,
       step: 1,
       values: [0, 100],
-      sliderLength: SLIDER_LENGTH,
+      // the test window is wider than a phone: its column is 480 wide
+      sliderLength: 360,
     });
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.getByText('100')).toBeOnTheScreen();

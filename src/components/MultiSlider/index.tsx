@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { rowStyles } from './rowStyles';
-import { SLIDER_LENGTH, type MultiSliderProps } from './types';
+import { useSliderLength, type MultiSliderProps } from './types';
 
-export { SLIDER_LENGTH, type MultiSliderProps } from './types';
+export { type MultiSliderProps } from './types';
 
 const DEFAULT_VALUES: readonly [number, number] = [0, 100];
 const nothing = () => undefined;
@@ -20,6 +20,7 @@ export default function MultiSlider({
   onSlide = nothing,
   marginTop = 0,
 }: MultiSliderProps) {
+  const sliderLength = useSliderLength();
   return (
     <View style={{ marginTop }}>
       <Text style={rowStyles.title}>{title}</Text>
@@ -33,7 +34,7 @@ export default function MultiSlider({
             min={0}
             max={100}
             step={1}
-            sliderLength={SLIDER_LENGTH}
+            sliderLength={sliderLength}
             onValuesChange={(moved) => onSlide(moved[0] ?? selectedMin, moved[1] ?? selectedMax)}
             selectedStyle={styles.selected}
             markerStyle={styles.marker}

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { rowStyles } from './rowStyles';
-import { SLIDER_LENGTH, type MultiSliderProps } from './types';
+import { useSliderLength, type MultiSliderProps } from './types';
 
-export { SLIDER_LENGTH, type MultiSliderProps } from './types';
+export { type MultiSliderProps } from './types';
 
 const DEFAULT_VALUES: readonly [number, number] = [0, 100];
 const MARKER = 25;
@@ -33,8 +33,8 @@ function addRangeStyles() {
   document.head.appendChild(style);
 }
 
-/** Where a marker's centre stands on the track, in points from its start. */
-const centreOf = (value: number) => MARKER / 2 + (value / 100) * (SLIDER_LENGTH - MARKER);
+/** Where a marker's centre stands on a track of this length, in points from its start. */
+const centreOn = (length: number, value: number) => MARKER / 2 + (value / 100) * (length - MARKER);
 
 /** In a browser: the titled two-marker slider over 0 to 100, each marker a native range input. */
 export default function MultiSlider({
@@ -46,6 +46,8 @@ export default function MultiSlider({
   marginTop = 0,
 }: MultiSliderProps) {
   addRangeStyles();
+  const sliderLength = useSliderLength();
+  const centreOf = (value: number) => centreOn(sliderLength, value);
   // The markers start at `values`, then follow the member's hand.
   const [low, setLow] = useState(values[0]);
   const [high, setHigh] = useState(values[1]);
@@ -79,7 +81,7 @@ export default function MultiSlider({
       <Text style={rowStyles.title}>{title}</Text>
       <View style={rowStyles.row}>
         <Text style={rowStyles.min}>{selectedMin}</Text>
-        <View style={styles.slider}>
+        <View style={[styles.slider, { width: sliderLength }]}>
           <View style={styles.track} />
           <View style={[styles.stretch, { left: centreOf(low), width: centreOf(high) - centreOf(low) }]} />
           {input('low')}
@@ -92,7 +94,7 @@ export default function MultiSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { width: SLIDER_LENGTH, height: MARKER + 5, justifyContent: 'center' },
+  slider: { height: MARKER + 5, justifyContent: 'center' },
   track: { position: 'absolute', left: 0, right: 0, height: 2, backgroundColor: colors.$inputBorderBottomColor },
   stretch: { position: 'absolute', height: 2, backgroundColor: colors.$appMainColor },
 });

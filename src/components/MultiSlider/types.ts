@@ -1,4 +1,4 @@
-import { figures } from '../../core/tables';
+import { useColumnSize } from '../PhoneColumn';
 
 export interface MultiSliderProps {
   /** Heading above the slider. */
@@ -15,5 +15,7 @@ export interface MultiSliderProps {
   marginTop?: number;
 }
 
-/** Length of the slider's track: the window's width less 120. */
-export const SLIDER_LENGTH = figures.deviceWidth - 120;
+/** Length of the slider's track: the column's width less 120. */
+export function useSliderLength(): number {
+  return useColumnSize().width - 120;
+}

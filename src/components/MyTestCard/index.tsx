@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Icon from '../Icon';
 import Image from '../Image';
 import { enterToggles } from '../keys';
+import { useColumnSize } from '../PhoneColumn';
 import { colors, commonStyles, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
-import { figures } from '../../core/tables';
 import { capitalizeText } from '../../core/utils';
 import { showAlert } from '../../platform/alert';
 import type { TestRecord } from '../../state/tests/types';
@@ -27,12 +27,12 @@ export interface MyTestCardProps {
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this test?';
 
-const PICTURE_WIDTH = figures.deviceWidth - 26;
-
 /** One of the member's tests: its result, its switch, its picture and its scores. */
 export default function MyTestCard({ data, token, onClick, onDelete, activateDeactivateTest }: MyTestCardProps) {
   // The switch keeps its own state: the store's record is not changed by a toggle.
   const [active, setActive] = useState(data.active === true);
+  // The picture takes the card's width but for a margin.
+  const pictureWidth = useColumnSize().width - 26;
   const votes = Array.isArray(data.votes) ? data.votes : [];
   const { scores, label } = cardResults(votes);
   const category = capitalizeText(data.testCategory?.categoryName);
@@ -81,7 +81,7 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
       {/* Named by what it shows (the category, the votes, the scores), as a screen reader reads it. */}
       <Pressable onPress={onClick} accessibilityRole="button" accessibilityHint="Opens the test's results" testID="open-test">
         <View>
-          <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={styles.picture} />
+          <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={[styles.picture, { width: pictureWidth }]} />
           <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomLeft]}>{category}</Text>
           {votes.length > 0 && (
             <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomRight]}>{`${data.totalVotes ?? 0} Vote(s)`}</Text>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   state: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor, marginRight: 6 },
   delete: { marginLeft: 8, padding: 2 },
-  picture: { width: PICTURE_WIDTH, height: 350, alignSelf: 'center' },
+  picture: { height: 350, alignSelf: 'center' },
   onPicture: { position: 'absolute', bottom: 10, paddingHorizontal: 8, paddingVertical: 3, fontSize: 14, color: colors.$white },
   bottomLeft: { left: 10 },
   bottomRight: { right: 10 },

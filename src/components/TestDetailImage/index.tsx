@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ImageZoomer from '../ImageZoomer';
 import ListLargeBannerAd from '../ListLargeBannerAd';
+import { useColumnSize } from '../PhoneColumn';
 import { colors, fonts } from '../theme';
 import { testPictureAddress } from '../../core/api/imageStore';
-import { figures } from '../../core/tables';
 import { capitalizeText } from '../../core/utils';
 
 export interface TestDetailImageProps {
@@ -28,17 +28,17 @@ export function timeSince(createdAt: string | number | undefined, now?: Date): s
   return formatDistanceToNow(date, { addSuffix: true, ...(now ? { now } : {}) } as { addSuffix: true });
 }
 
-const PICTURE_WIDTH = figures.deviceWidth - 30;
-
 /** A test's picture block: its category and age (or the shared caption), the picture, an ad. */
 export default function TestDetailImage({ category, createdAt, sharing = false, imageId }: TestDetailImageProps) {
   const address = imageId === undefined ? '' : testPictureAddress(imageId);
+  // The column's width but for the block's side margins.
+  const width = useColumnSize().width - 30;
   return (
     <View style={styles.block}>
       {sharing ? (
         <Text style={styles.caption}>Results by Rinvola</Text>
       ) : (
-        <View style={styles.row}>
+        <View style={[styles.row, { width }]}>
           <Text style={styles.category}>{capitalizeText(category)}</Text>
           <Text style={styles.age}>{timeSince(createdAt)}</Text>
         </View>
@@ -47,7 +47,7 @@ export default function TestDetailImage({ category, createdAt, sharing = false, 
         key={address}
         imageURIs={[address]}
         imageIndex={0}
-        imageStyle={styles.picture}
+        imageStyle={[styles.picture, { width }]}
         wrapperStyle={[styles.pictureWrapper, sharing && styles.flush]}
         accessibilityLabel={`${capitalizeText(category) || 'Test'} picture`}
       />
@@ -58,11 +58,11 @@ export default function TestDetailImage({ category, createdAt, sharing = false, 
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 15, backgroundColor: colors.$white },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: PICTURE_WIDTH, marginTop: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
   category: { fontFamily: fonts.$mediumFont, fontSize: 16 },
   age: { fontFamily: fonts.$lightFont, fontSize: 12, color: colors.$inputTextColor },
   caption: { fontFamily: fonts.$lightItalicFont, fontSize: 16, marginTop: 10 },
   pictureWrapper: { marginTop: 10 },
   flush: { marginTop: 0 },
-  picture: { width: PICTURE_WIDTH, height: 350, borderRadius: 8 },
+  picture: { height: 350, borderRadius: 8 },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import BusyIndicator from '../BusyIndicator';
 import { spacePresses } from '../keys';
 import ListLargeBannerAd from '../ListLargeBannerAd';
+import { useColumnSize } from '../PhoneColumn';
 import { colors, fonts } from '../theme';
-import { figures } from '../../core/tables';
 import type { TestRecord, TestStats } from '../../state/tests/types';
 import { getDataForCriteria } from '../TestStatChart/chartData';
 import TestStatChart from '../TestStatChart';
@@ -65,6 +65,7 @@ export default function TestDetailTabs({
   showTestStatSpinner = false,
 }: TestDetailTabsProps) {
   const [active, setActive] = useState<TabName>('Analysis');
+  const { width } = useColumnSize();
   const votes = testData.votes ?? [];
   const sections = testStats.sections ?? [];
 
@@ -99,7 +100,7 @@ export default function TestDetailTabs({
 
   return (
     <View>
-      <View style={styles.tabBar} role="tablist">
+      <View style={[styles.tabBar, { width }]} role="tablist">
         {TAB_NAMES.map((name) => {
           const selected = name === active;
           return (
@@ -119,7 +120,7 @@ export default function TestDetailTabs({
         })}
       </View>
       <View
-        style={[styles.content, { height: tabContentHeight(showTestStatSpinner, sections.length) }]}
+        style={[styles.content, { width, height: tabContentHeight(showTestStatSpinner, sections.length) }]}
         role="tabpanel"
         accessibilityLabel={active}
         testID="tab-content"
@@ -131,12 +132,12 @@ export default function TestDetailTabs({
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: colors.$white, width: figures.deviceWidth, alignSelf: 'center' },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.$white, alignSelf: 'center' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   activeTab: { borderBottomColor: colors.$appMainColor },
   tabLabel: { fontSize: 15, fontFamily: fonts.$regularFont, color: colors.$inputTextColor },
   activeLabel: { color: colors.$appMainColor },
-  content: { width: figures.deviceWidth, alignSelf: 'center', paddingHorizontal: 15 },
+  content: { alignSelf: 'center', paddingHorizontal: 15 },
   loading: { height: 40, marginTop: 20 },
   lines: { marginTop: 20, marginHorizontal: 5 },
   line: { fontFamily: fonts.$lightFont, fontSize: 15, lineHeight: 20 },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import Tile from './Tile';
+import { isReducedMotion } from '../../platform/reducedMotion';
 
 export { default as Tile, type TileProps } from './Tile';
 
@@ -52,7 +53,7 @@ export default function TileWrapper<T extends { name: string }>({
       ref={scroller}
       style={[styles.box, multiSelect ? styles.grey : styles.white, bordered && styles.border]}
       onContentSizeChange={() => {
-        if (!multiSelect) scroller.current?.scrollToEnd({ animated: true });
+        if (!multiSelect) scroller.current?.scrollToEnd({ animated: !isReducedMotion() });
       }}
       testID="tile-wrapper"
     >

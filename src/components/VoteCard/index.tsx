@@ -5,6 +5,7 @@ import Icon from '../Icon';
 import Image from '../Image';
 import ImageZoomer from '../ImageZoomer';
 import { spacePresses } from '../keys';
+import { useColumnSize } from '../PhoneColumn';
 import { testPictureUri, memberPictureUri } from '../../core/api/pictures';
 import { figures } from '../../core/tables';
 import { addCommentsText, capitalizeText } from '../../core/utils';
@@ -43,6 +44,8 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
   const [commentList] = useState(() => commentListFor(data));
   const [answers, setAnswers] = useState(() => seedAnswers(data.selectedIndices));
   const [chosenTags, setChosenTags] = useState(() => seedChosenTags(data.selectedCommentIndices, commentList));
+  // The picture is as wide as the app's column.
+  const { width } = useColumnSize();
 
   if (data.flagged) {
     return (
@@ -93,12 +96,12 @@ export default function VoteCard({ data, navigation, flagTest = nothing, castVot
           <Text style={styles.description}>{data.description}</Text>
         </View>
       )}
-      <View style={styles.pictureBox}>
+      <View style={[styles.pictureBox, { width }]}>
         <ImageZoomer
           imageURIs={[testPictureUri(data.id)]}
           imageIndex={0}
-          imageStyle={styles.picture}
-          wrapperStyle={styles.picture}
+          imageStyle={[styles.picture, { width }]}
+          wrapperStyle={[styles.picture, { width }]}
           accessibilityLabel="Test picture"
         />
         <Pressable

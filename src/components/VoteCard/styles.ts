@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, commonStyles, fonts } from '../theme';
-import { figures } from '../../core/tables';
 
 export const PICTURE_HEIGHT = 350;
 
@@ -16,8 +15,8 @@ export const styles = StyleSheet.create({
   regular: { fontFamily: fonts.$regularFont },
   descriptionRow: { paddingHorizontal: '3%', paddingBottom: 10 },
   description: { fontFamily: fonts.$lightFont, fontSize: 15, color: colors.$regionInputText },
-  pictureBox: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
-  picture: { height: PICTURE_HEIGHT, width: figures.deviceWidth },
+  pictureBox: { height: PICTURE_HEIGHT },
+  picture: { height: PICTURE_HEIGHT },
   flagButton: {
     position: 'absolute',
     top: 10,

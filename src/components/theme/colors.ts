@@ -9,6 +9,8 @@ export const colors = {
    * read at the contrast of WCAG AA (5.3:1 on white).
    */
   $appMainColor: '#c4383c',
+  /** The main colour's light tint: the window beside the app where it is wider than a phone. */
+  $appMainTint: '#f7e4e5',
   /** Dashboard background. */
   $appBackground: '#f7f7f7',
   $loginInputLabel: '#aa7173',

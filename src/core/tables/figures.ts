@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 import { config } from '../config';
 import { votingComments } from './votingComments';
 
@@ -7,9 +5,6 @@ import { votingComments } from './votingComments';
 export function imageQueryAt(start: Date): string {
   return '?' + start.getSeconds();
 }
-
-// Fixed at start: a turned phone keeps the first size.
-const windowAtStart = Dimensions.get('window');
 
 export const figures = {
   categories: ['Dating', 'Photography', 'Social'],
@@ -24,8 +19,6 @@ export const figures = {
   votingComments,
   userDataStorageKey: 'userData',
   imageQuery: imageQueryAt(new Date()),
-  deviceWidth: windowAtStart.width,
-  deviceHeight: windowAtStart.height,
   TNClink: config.TNClink,
   privacyLink: config.privacyLink,
 } as const;

@@ -19,10 +19,8 @@ describe('figures', () => {
     expect(imageQueryAt(start)).toBe(expected);
   });
 
-  it('fixes the cache-breaker and the window size at start', () => {
+  it('fixes the cache-breaker at start', () => {
     expect(figures.imageQuery).toMatch(/^\?([1-5]?[0-9])$/);
-    expect(figures.deviceWidth).toBeGreaterThan(0);
-    expect(figures.deviceHeight).toBeGreaterThan(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CheckBox from '../../components/CheckBox';
 import Image from '../../components/Image';
+import { useColumnSize } from '../../components/PhoneColumn';
 import RadioButtonGroup from '../../components/RadioButtonGroup';
 import { colors, commonStyles, fonts } from '../../components/theme';
 import { figures, messages } from '../../core/tables';
@@ -33,6 +34,7 @@ export default function AddForm({
   onChangeImage,
   onStart,
 }: AddFormProps) {
+  const pictureWidth = useColumnSize().width - 40;
   return (
     <>
       <TextInput
@@ -45,7 +47,7 @@ export default function AddForm({
         onChangeText={onDescription}
       />
       <View style={styles.pictureBox}>
-        <Image source={picture} canUpdateFromOutside imageStyle={styles.picture} accessibilityLabel="Chosen picture" />
+        <Image source={picture} canUpdateFromOutside imageStyle={[styles.picture, { width: pictureWidth }]} accessibilityLabel="Chosen picture" />
         <Pressable style={styles.change} onPress={onChangeImage} accessibilityRole="button" accessibilityLabel="Change image">
           <Text style={styles.changeText}>Change image</Text>
         </Pressable>
@@ -71,7 +73,7 @@ export default function AddForm({
 const styles = StyleSheet.create({
   description: { minHeight: 70, textAlignVertical: 'top', padding: 8 },
   pictureBox: { marginTop: 15, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: figures.deviceWidth - 40, height: 350, borderRadius: 5 },
+  picture: { height: 350, borderRadius: 5 },
   change: {
     position: 'absolute',
     paddingHorizontal: 14,

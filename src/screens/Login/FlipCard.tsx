@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { outOfReachProps } from '../../components/OutOfReach';
 import { colors } from '../../components/theme/colors';
+import { useReducedMotion } from '../../platform/reducedMotion';
 
 /** How long the card takes to turn over. */
 export const FLIP_MS = 500;
@@ -14,13 +16,19 @@ export interface FlipCardProps {
 }
 
 /**
- * A card that turns around its vertical axis between two sides. The side facing away is
- * hidden from touches, the keyboard and screen readers; once the turn is over it is not
- * drawn at all.
+ * A card that turns around its vertical axis between two sides. The side facing away is out
+ * of reach of touches, the keyboard and screen readers as soon as the turn starts (`inert` in
+ * the browser, so Tab cannot land in it while it is still drawn); once the turn is over it is
+ * not drawn at all. When the member asked for less motion the card shows the other side at
+ * once. The card is as tall as the side it turns to, up to the room it is given (a side
+ * taller than that scrolls); the side turning away is laid over it meanwhile.
  */
 export default function FlipCard({ flipped, front, back }: FlipCardProps) {
+  const reducedMotion = useReducedMotion();
   const [turn] = useState(() => new Animated.Value(flipped ? 1 : 0));
-  const [turning, setTurning] = useState(false);
+  // The side the card last came to rest on: it is turning while that is not the one asked for.
+  const [restsFlipped, setRestsFlipped] = useState(flipped);
+  const turning = !reducedMotion && restsFlipped !== flipped;
   const first = useRef(true);
 
   useEffect(() => {
@@ -28,16 +36,20 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
       first.current = false;
       return;
     }
-    setTurning(true);
+    const toValue = flipped ? 1 : 0;
+    // With less motion the card is at once where the turn would end.
+    if (reducedMotion) turn.setValue(toValue);
     const animation = Animated.timing(turn, {
-      toValue: flipped ? 1 : 0,
-      duration: FLIP_MS,
+      toValue,
+      duration: reducedMotion ? 0 : FLIP_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start(() => setTurning(false));
+    animation.start(({ finished }) => {
+      if (finished) setRestsFlipped(flipped);
+    });
     return () => animation.stop();
-  }, [flipped, turn]);
+  }, [flipped, turn, reducedMotion]);
 
   const face = (side: 'front' | 'back', content: ReactNode) => {
     const away = side === 'front' ? flipped : !flipped;
@@ -47,11 +59,13 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
     });
     return (
       <Animated.View
-        style={[styles.face, { transform: [{ perspective: 1200 }, { rotateY }] }, away && !turning && styles.gone]}
-        pointerEvents={away ? 'none' : 'auto'}
-        aria-hidden={away}
-        importantForAccessibility={away ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={away}
+        style={[
+          styles.face,
+          away && styles.over,
+          { transform: [{ perspective: 1200 }, { rotateY }] },
+          away && !turning && styles.gone,
+        ]}
+        {...outOfReachProps(away)}
         testID={`card-${side}`}
       >
         {content}
@@ -68,17 +82,14 @@ export default function FlipCard({ flipped, front, back }: FlipCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
+  card: { flexShrink: 1 },
   face: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexShrink: 1,
     backfaceVisibility: 'hidden',
     backgroundColor: colors.$white,
     borderRadius: 8,
     overflow: 'hidden',
   },
+  over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gone: { display: 'none' },
 });

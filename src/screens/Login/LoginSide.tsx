@@ -17,7 +17,8 @@ export interface LoginSideProps extends Credentials {
 export default function LoginSide(props: LoginSideProps) {
   return (
     <ScrollView
-      contentContainerStyle={[styles.side, styles.centred]}
+      style={styles.sideScroller}
+      contentContainerStyle={styles.side}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >

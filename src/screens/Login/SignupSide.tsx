@@ -35,7 +35,10 @@ export interface SignupSideProps extends Credentials {
 /** The sign-up side of the card; it scrolls. */
 export default function SignupSide(props: SignupSideProps) {
   return (
-    <ScrollView contentContainerStyle={styles.side} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+    <ScrollView
+      style={styles.sideScroller}
+      contentContainerStyle={styles.side}
+      keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       <FieldChain
         fields={[
           ...credentialFields(props, 'new-password'),

@@ -5,8 +5,9 @@ import { fonts } from '../../components/theme/fonts';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, paddingTop: 40 },
+  // A side is as tall as what it holds, and scrolls when the card has less room than that.
+  sideScroller: { flexGrow: 0 },
   side: { padding: 20, paddingBottom: 30 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
   forgot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
   switchText: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$regionInputText },

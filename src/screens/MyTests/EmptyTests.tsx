@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AD_UNIT_IDS } from '../../components/ListLargeBannerAd';
 import Icon from '../../components/Icon';
+import { useColumnSize } from '../../components/PhoneColumn';
 import { colors, fonts } from '../../components/theme';
-import { figures } from '../../core/tables';
 import { getRandomInt } from '../../core/utils';
 import BannerAd from '../../platform/BannerAd';
 import Pulse from './Pulse';
@@ -17,8 +17,9 @@ export interface EmptyTestsProps {
 /** What My Tests shows without tests: an invitation to upload the first picture. */
 export default function EmptyTests({ onAdd }: EmptyTestsProps) {
   const [unitId] = useState(() => AD_UNIT_IDS[getRandomInt(0, AD_UNIT_IDS.length - 1)] ?? '');
+  const { height } = useColumnSize();
   return (
-    <View style={styles.area} testID="empty-tests">
+    <View style={[styles.area, { height: height - 150 }]} testID="empty-tests">
       <Pulse>
         <Pressable style={styles.button} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add a test">
           <Icon name="rvl-plus" size={45} color={colors.$white} />
@@ -35,7 +36,7 @@ export default function EmptyTests({ onAdd }: EmptyTestsProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: figures.deviceHeight - 150, alignItems: 'center', justifyContent: 'center' },
+  area: { alignItems: 'center', justifyContent: 'center' },
   button: {
     width: 100,
     height: 100,

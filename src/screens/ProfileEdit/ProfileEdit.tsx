@@ -16,7 +16,7 @@ import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
 import type { SendResult } from '../../core/store/types';
 import type { PickedPicture } from '../../platform/imagePicker';
 import type { PictureRecord, Time, UserRecord } from '../../state/login/types';
-import { styles } from './styles';
+import { styles, usePictureCircle } from './styles';
 
 export interface ProfileEditProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
@@ -43,6 +43,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
   }));
   // Whether `file` is a newly chosen picture, to be uploaded.
   const [pictureChanged, setPictureChanged] = useState(false);
+  const circle = usePictureCircle();
 
   const picked = useCallback((picture: PickedPicture) => {
     setFile({ uri: picture.uri, type: picture.type });
@@ -70,7 +71,7 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
       <EmailVerificationNotice navigation={navigation} createdAt={login.createdAt} showElement={!login.emailVerified} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Pressable
-          style={styles.pictureButton}
+          style={circle.button}
           onPress={pictureSheet.open}
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
@@ -80,9 +81,9 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
             canUpdateFromOutside
             // A picture that cannot be shown is not uploaded either.
             onDefaultLoaded={() => setPictureChanged(false)}
-            imageStyle={styles.picture}
+            imageStyle={circle.picture}
           />
-          <LocalImage source={editPencilPicture} style={styles.pencil} accessibilityIgnoresInvertColors />
+          <LocalImage source={editPencilPicture} style={circle.pencil} accessibilityIgnoresInvertColors />
         </Pressable>
         <Text style={styles.heading}>About me</Text>
         <TextInput

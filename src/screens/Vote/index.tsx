@@ -5,6 +5,7 @@ import AppHeader from '../../components/AppHeader';
 import InfiniteScroll from '../../components/InfiniteScroll';
 import LoadFailed from '../../components/LoadFailed';
 import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
+import { useColumnSize } from '../../components/PhoneColumn';
 import { connectContainer, type ContainerProps } from '../../core/store';
 import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
@@ -34,6 +35,7 @@ export type VoteContainerProps = ContainerProps<'votes' | 'login'> & ScreenProps
 /** The voting deck: one card per votable test, the member's credits, and the filter button. */
 export function VoteContainer({ votes, login, actions, navigation }: VoteContainerProps) {
   const token = login.token;
+  const column = useColumnSize();
   // a vote goes out with the token of when it is sent
   const tokenNow = useRef(token);
   useEffect(() => {
@@ -156,7 +158,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
           ListEmptyComponent: loadFailed ? (
             <LoadFailed text={DECK_LOAD_FAILED} onRetry={() => void refresh()} />
           ) : (
-            <View style={styles.empty}>
+            <View style={[styles.empty, { width: column.width, height: column.height - 100 }]}>
               <Text style={styles.emptyText}>Your deck is empty!!</Text>
             </View>
           ),

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../components/theme';
-import { figures } from '../../core/tables';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.$rangeMarkerBackground },
@@ -16,8 +15,6 @@ export const styles = StyleSheet.create({
   creditCount: { fontFamily: fonts.$boldFont, fontSize: 16, color: colors.$regionInputText },
   list: { flex: 1 },
   empty: {
-    width: figures.deviceWidth,
-    height: figures.deviceHeight - 100,
     backgroundColor: colors.$white,
     alignItems: 'center',
     justifyContent: 'center',

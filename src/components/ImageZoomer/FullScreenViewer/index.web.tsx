@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isReducedMotion, useReducedMotion } from '../../../platform/reducedMotion';
 import { useOverlay } from '../../OutOfReach';
+import { ColumnOverlay, useColumnSize } from '../../PhoneColumn';
 import { colors } from '../../theme/colors';
 import CloseButton from './CloseButton';
 import type { FullScreenViewerProps } from './types';
@@ -10,22 +12,27 @@ import type { FullScreenViewerProps } from './types';
 export type { FullScreenViewerProps } from './types';
 
 /**
- * The browser's full-screen picture viewer: pictures side by side at the window's width, paged
- * by swiping, scrolling or the arrow buttons; Escape or the close button closes it. The page
- * under it is out of reach while it is open.
+ * The browser's full-screen picture viewer, over the app's column: pictures side by side at
+ * the column's width, paged by swiping, scrolling or the arrow buttons; Escape or the close
+ * button closes it. The page under it is out of reach while it is open.
  */
 export default function FullScreenViewer({ images, imageIndex, visible, onRequestClose }: FullScreenViewerProps) {
+  const reducedMotion = useReducedMotion();
   useOverlay(visible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      {visible && <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />}
+    <Modal visible={visible} transparent animationType={reducedMotion ? 'none' : 'fade'} onRequestClose={onRequestClose}>
+      {visible && (
+        <ColumnOverlay backdropStyle={styles.backdrop}>
+          <Pages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />
+        </ColumnOverlay>
+      )}
     </Modal>
   );
 }
 
 /** The open viewer; mounted afresh at each opening, so it starts at `imageIndex`. */
 function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProps, 'visible'>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(imageIndex);
 
@@ -38,7 +45,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
   const go = (next: number) => {
     const bounded = Math.max(0, Math.min(images.length - 1, next));
     setIndex(bounded);
-    scroller.current?.scrollTo({ x: bounded * width, animated: true });
+    scroller.current?.scrollTo({ x: bounded * width, animated: !isReducedMotion() });
   };
 
   return (
@@ -52,7 +59,7 @@ function Pages({ images, imageIndex, onRequestClose }: Omit<FullScreenViewerProp
         scrollEventThrottle={100}
       >
         {images.map((image, i) => (
-          <View key={`${image.uri}-${i}`} style={{ width, height }}>
+          <View key={`${image.uri}-${i}`} style={{ width, height }} testID="viewer-page">
             <Image
               source={image}
               style={styles.picture}
