@@ -2,6 +2,7 @@
 import { CATEGORY_IDS, CRITERIA } from './categories';
 import { answeredCount, countsFor, overallScore } from './scores';
 import type { Store } from './store';
+import { notFound } from './http';
 import type { Member, Message, PhotoTest } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -181,16 +182,17 @@ function postBadges(store: Store, t: PhotoTest, now: number): { badgeName: strin
 }
 
 /**
- * A post of the discover feed. The card reads the author's name, place and fans (the profile
- * is fetched when opened), and opens the test's results only when they are shared: the
- * results of the viewer's own unshared test stay out of the feed.
+ * A post of the discover feed; a post whose member is gone is no longer in the feed. The card
+ * reads the author's name, place and fans (the profile is fetched when opened), and opens the
+ * test's results only when they are shared: the viewer's own unshared results stay out.
  */
 export function discoverItem(store: Store, t: PhotoTest, now = Date.now()) {
   const owner = store.members.get(t.ownerId);
+  if (!owner) throw notFound('This post is no longer in the feed.');
   const starers = summaries(store, store.stars.of(t.id));
   return {
     id: t.discoverId,
-    user: owner ? { ...summary(owner), fans: summaries(store, store.fansOf(owner.id)) } : null,
+    user: { ...summary(owner), fans: summaries(store, store.fansOf(owner.id)) },
     test: testRecord(store, t, null),
     starers,
     stars: starers.length,
