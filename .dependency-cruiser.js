@@ -5,13 +5,14 @@
  * ones, and nothing imports in a circle. Named exceptions: the root view
  * (src/core/ConnectedScreen.tsx) and the store assembly (src/core/store: reducers, action
  * table, container binding, store factory) put the slices and the routes together; the
- * screen registry (src/navigation/screens.ts) is where routes meet the screens, and the view
+ * screen registry (src/navigation/screens.ts, its browser form screens.web.ts, the table
+ * screenTable.ts and the signed-in part signedInArea.ts) is where routes meet the screens, and the view
  * registry (src/navigation/views.ts) lists the views that live beside their screens. Tests and
  * test helpers may reach anything they test.
  */
 const ROOT_VIEW = '^src/core/ConnectedScreen\\.tsx$';
 const STORE_ASSEMBLY = '^src/core/store/(index|reducers|moduleActions|connect|createAppStore|store)\\.ts$';
-const SCREEN_REGISTRY = '^src/navigation/screens\\.ts$';
+const SCREEN_REGISTRY = '^src/navigation/(screens(\\.web)?|screenTable|signedInArea)\\.ts$';
 const VIEW_REGISTRY = '^src/navigation/views\\.ts$';
 const TESTS = '(\\.test\\.tsx?$|\\.typecheck\\.ts$|/testing/|/__fixtures__/)';
 

@@ -2,10 +2,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import sjson from 'secure-json-parse';
-import { pathOf, type ServiceContext } from './context';
+import { validatorCompiler, schemaErrorFormatter, serializerCompiler } from './checked';
+import { pathOf, type ServiceApi, type ServiceContext } from './context';
 import { installFaults } from './faultHook';
 import type { FaultPlan } from './faults';
 import { ApiError, unauthorized } from './http';
@@ -21,6 +21,7 @@ import { userRoutes } from './routes/users';
 import { voteRoutes } from './routes/votes';
 import { Store } from './store';
 import { MAX_PICTURE_BYTES } from './uploads';
+import { sendAppPage, serveWebBuild } from './webBuild';
 
 export interface ServiceOptions {
   store?: Store;
@@ -49,14 +50,23 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     store,
     log,
     mailCode: (address, code) => log(`code for ${address}: ${code}`),
+    signedIn: (request) => {
+      // The token was checked as the request came in; the member may have gone since.
+      const member = store.members.get(request.memberId);
+      if (!member) throw unauthorized();
+      return member;
+    },
   };
   const app = Fastify({
     logger: false,
+    schemaErrorFormatter,
     bodyLimit: 1024 * 1024,
     rewriteUrl: (req) => foldSlashes(req.url ?? '/'),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
   });
   app.decorateRequest('memberId', 0);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
 
   // JSON bodies: an empty body counts as {}, a malformed one is a 400, never a crash.
   app.removeContentTypeParser('application/json');
@@ -86,7 +96,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   });
 
   await app.register(
-    async (api) => {
+    async (plain) => {
+      const api: ServiceApi = plain.withTypeProvider();
       // Every API route needs a valid token unless it is marked open.
       api.addHook('onRequest', async (request) => {
         if (request.is404 || request.routeOptions.config.open) return;
@@ -104,17 +115,16 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     },
     { prefix: '/api' },
   );
-  imageRoutes(app, ctx);
-  devRoutes(app, ctx, {
+  const typed: ServiceApi = app.withTypeProvider();
+  imageRoutes(typed, ctx);
+  devRoutes(typed, ctx, {
     outbox: !!options.devOutbox,
     faults: options.faults ? (app as unknown as { faultPlan: FaultPlan }).faultPlan : null,
   });
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const hasWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
-  if (hasWeb && webDir) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, cacheControl: false });
-  }
+  if (hasWeb && webDir) await serveWebBuild(app, webDir);
   app.setNotFoundHandler((request, reply) => {
     const p = pathOf(request);
     if (isServicePath(p)) return reply.code(404).send({ message: 'Not found.' });
@@ -123,8 +133,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     if (!hasWeb || looksLikeFile || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).type('text/plain').send('Not found. (No web build here: run npm run demo to build it.)');
     }
-    // The app's own routes are drawn by index.html.
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return sendAppPage(reply);
   });
   return app;
 }

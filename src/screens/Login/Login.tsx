@@ -6,6 +6,7 @@ import type { CountryChoice } from '../../components/RegionSelector';
 import type { ContainerProps } from '../../core/store/connect';
 import { figures } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';
+import { loadScreensAhead } from '../../navigation/screensAhead';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { handleAndroidBack } from '../../platform/device';
@@ -22,6 +23,7 @@ import LoginSide from './LoginSide';
 import { nextRoute, type NextRoute } from './routeDecision';
 import SignupSide from './SignupSide';
 import { readStoredRecord, storeSignedInRecord } from './storedRecord';
+import type { OwnRecord } from '../../core/api/schemas/account';
 import { firstBrokenRule, type CardSide } from './validation';
 
 export type LoginProps = ContainerProps<'login'> & ScreenProps<'Login'>;
@@ -61,6 +63,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
           go(nextRoute('login', mergeUserRecord(login, {}, record)));
         } else {
           hideSplashScreen();
+          loadScreensAhead();
         }
       } finally {
         checking.current = false;
@@ -107,7 +110,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
         ? actions.login(FCMToken, emailAddress, password)
         : // the rules above made sure of the country and the date
           actions.signUp(FCMToken, emailAddress, password, fullName, sex as Sex, country[0] as RegionRecord, state[0] ?? null, dateOfBirth as Date);
-    let answer: unknown;
+    let answer: OwnRecord;
     try {
       answer = (await send()).value;
     } catch {
