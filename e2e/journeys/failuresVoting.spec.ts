@@ -101,10 +101,11 @@ test('failures-deck-further-page', async ({ page, baseUrl, member: voter, visit 
     page.on('request', heard);
     try {
       await deck.hover();
+      // a turn every 100 ms, as a member scrolls on, for as long as the page may take to be reached
       await expect(async () => {
         if (!asked) await page.mouse.wheel(0, 3000);
         expect(asked, 'a further page is asked').toBe(true);
-      }).toPass();
+      }).toPass({ intervals: [100], timeout: 60_000 });
     } finally {
       page.off('request', heard);
     }
@@ -137,7 +138,7 @@ test('failures-deck-further-page', async ({ page, baseUrl, member: voter, visit 
   const secondPage = ((await (await answered).json()) as { content: { id: number }[] }).content.map((entry) => entry.id);
   expect(secondPage, 'the second page came').not.toEqual([]);
   // Paging goes on: scrolling on draws entries of the second page and asks for the third.
-  const third = page.waitForRequest((request) => /\/api\/tests\/votables\?.*page=2\b/.test(request.url()));
+  const third = page.waitForRequest((request) => /\/api\/tests\/votables\?.*page=2\b/.test(request.url()), { timeout: 60_000 });
   await scrollUntilAsked();
   await third;
   // The list draws rows as they come near what is shown: the member scrolls on to reach them.
