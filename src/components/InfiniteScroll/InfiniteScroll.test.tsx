@@ -228,6 +228,17 @@ describe('InfiniteScroll after a further page failed', () => {
 });
 
 describe('InfiniteScroll list', () => {
+  it('draws an entry that two pages both sent as two cards of their own', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a page of one, then a page that starts with the same entry (the service's list moved meanwhile)
+    const data = [1, 1, 2].map((id) => ({ id }));
+    render(<InfiniteScroll listSettings={{ ...listSettings, data }} pageNo={2} />);
+    expect(screen.getAllByText('item 1')).toHaveLength(2);
+    expect(screen.getByText('item 2')).toBeOnTheScreen();
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it('hands the settings to the list with its own tuning', () => {
     render(<InfiniteScroll listSettings={listSettings} />);
     expect(screen.getByTestId('list').props).toMatchObject({ ...LIST_TUNING });

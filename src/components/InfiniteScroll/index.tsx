@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,6 +13,7 @@ import BusyIndicator from '../BusyIndicator';
 import { useColumnSize } from '../PhoneColumn';
 import { heldContentHeight } from './heldContentHeight';
 import { MeasuredCell, CellHeights } from './MeasuredCell';
+import { uniqueKeys } from './uniqueKeys';
 
 /** List tuning: small batches, a short first pass, a window of 5 viewport heights. */
 export const LIST_TUNING = { maxToRenderPerBatch: 5, initialNumToRender: 3, windowSize: 5 } as const;
@@ -102,10 +103,18 @@ export default function InfiniteScroll<T>({
     }
   };
 
+  const { data, keyExtractor } = listSettings;
+  const keys = useMemo(() => (data && keyExtractor ? uniqueKeys(data, keyExtractor) : undefined), [data, keyExtractor]);
+  const uniqueKeyOf = useMemo(
+    () => (keys && keyExtractor ? (item: T, index: number) => keys[index] ?? keyExtractor(item, index) : keyExtractor),
+    [keys, keyExtractor],
+  );
+
   return (
     <CellHeights.Provider value={recordHeight}>
       <FlatList
         {...listSettings}
+        keyExtractor={uniqueKeyOf}
         {...LIST_TUNING}
         CellRendererComponent={MeasuredCell}
         onScroll={onScroll}
