@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { showAlert as platformAlert } from '../../platform/alert';
-import type { ShowAlert } from '../../platform/alert.types';
-import { createFsaErrorLogger } from './fsaErrorLogger';
-import { promiseStage } from './promiseStage';
-import { sliceReducers, type RootState } from './reducers';
-import type { Send } from './types';
+import { showAlert as platformAlert } from '../platform/alert';
+import type { ShowAlert } from '../platform/alert.types';
+import { createFsaErrorLogger } from '../core/store/fsaErrorLogger';
+import { promiseStage } from '../core/store/promiseStage';
+import { sliceReducers, type RootState } from '../state/reducers';
+import type { Send } from '../core/store/types';
 
 export interface StoreOptions {
   /** The alert of the error stage (the platform's by default). */

@@ -1,0 +1,2 @@
+export { default } from '../../components/AccountPage';
+export * from '../../components/AccountPage';

@@ -1,0 +1,2 @@
+export { default } from '../../components/AppHeader';
+export * from '../../components/AppHeader';

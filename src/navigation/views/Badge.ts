@@ -1,0 +1,2 @@
+export { default } from '../../components/Badge';
+export * from '../../components/Badge';

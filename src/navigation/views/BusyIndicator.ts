@@ -1,0 +1,2 @@
+export { default } from '../../components/BusyIndicator';
+export * from '../../components/BusyIndicator';

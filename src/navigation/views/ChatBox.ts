@@ -1,0 +1,2 @@
+export { default } from '../../components/ChatBox';
+export * from '../../components/ChatBox';

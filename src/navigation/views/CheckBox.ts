@@ -1,0 +1,2 @@
+export { default } from '../../components/CheckBox';
+export * from '../../components/CheckBox';

@@ -1,0 +1,2 @@
+export { default } from '../../components/CheckBoxButtonGroup';
+export * from '../../components/CheckBoxButtonGroup';

@@ -1,0 +1,2 @@
+export { default } from '../../components/DatePicker';
+export * from '../../components/DatePicker';

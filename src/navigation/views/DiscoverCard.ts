@@ -1,0 +1,2 @@
+export { default } from '../../components/DiscoverCard';
+export * from '../../components/DiscoverCard';

@@ -1,0 +1,2 @@
+export { default } from '../../components/EmailVerificationNotice';
+export * from '../../components/EmailVerificationNotice';

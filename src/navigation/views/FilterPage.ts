@@ -1,0 +1,2 @@
+export { default } from '../../components/FilterPage';
+export * from '../../components/FilterPage';

@@ -1,0 +1,2 @@
+export { default } from '../FooterTabs';
+export * from '../FooterTabs';

@@ -1,0 +1,2 @@
+export { default } from '../../components/Icon';
+export * from '../../components/Icon';

@@ -1,0 +1,2 @@
+export { default } from '../../components/Image';
+export * from '../../components/Image';

@@ -1,0 +1,2 @@
+export { default } from '../../components/ImageZoomer';
+export * from '../../components/ImageZoomer';

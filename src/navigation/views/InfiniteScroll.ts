@@ -1,0 +1,2 @@
+export { default } from '../../components/InfiniteScroll';
+export * from '../../components/InfiniteScroll';

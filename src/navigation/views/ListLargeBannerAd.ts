@@ -1,0 +1,2 @@
+export { default } from '../../components/ListLargeBannerAd';
+export * from '../../components/ListLargeBannerAd';

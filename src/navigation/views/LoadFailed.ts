@@ -1,0 +1,2 @@
+export { default } from '../../components/LoadFailed';
+export * from '../../components/LoadFailed';

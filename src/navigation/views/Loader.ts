@@ -1,0 +1,2 @@
+export { default } from '../../components/Loader';
+export * from '../../components/Loader';

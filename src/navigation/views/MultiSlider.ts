@@ -1,0 +1,2 @@
+export { default } from '../../components/MultiSlider';
+export * from '../../components/MultiSlider';

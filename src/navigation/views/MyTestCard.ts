@@ -1,0 +1,2 @@
+export { default } from '../../components/MyTestCard';
+export * from '../../components/MyTestCard';

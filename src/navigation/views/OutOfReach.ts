@@ -1,0 +1,2 @@
+export { default } from '../../components/OutOfReach';
+export * from '../../components/OutOfReach';

@@ -1,0 +1,2 @@
+export { default } from '../../components/PhoneColumn';
+export * from '../../components/PhoneColumn';

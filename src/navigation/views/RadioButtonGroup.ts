@@ -1,0 +1,2 @@
+export { default } from '../../components/RadioButtonGroup';
+export * from '../../components/RadioButtonGroup';

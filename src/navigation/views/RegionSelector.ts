@@ -1,0 +1,2 @@
+export { default } from '../../components/RegionSelector';
+export * from '../../components/RegionSelector';

@@ -1,0 +1,2 @@
+export { default } from '../../components/RowBannerAd';
+export * from '../../components/RowBannerAd';

@@ -1,0 +1,2 @@
+export { default } from '../../components/SearchHeader';
+export * from '../../components/SearchHeader';

@@ -1,0 +1,2 @@
+export { default } from '../../components/TestDetailImage';
+export * from '../../components/TestDetailImage';

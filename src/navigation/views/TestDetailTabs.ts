@@ -1,0 +1,2 @@
+export { default } from '../../components/TestDetailTabs';
+export * from '../../components/TestDetailTabs';

@@ -1,0 +1,2 @@
+export { default } from '../../components/TestStatChart';
+export * from '../../components/TestStatChart';

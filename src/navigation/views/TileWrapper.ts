@@ -1,0 +1,2 @@
+export { default } from '../../components/TileWrapper';
+export * from '../../components/TileWrapper';

@@ -1,0 +1,2 @@
+export { default } from '../../components/VoteCard';
+export * from '../../components/VoteCard';
