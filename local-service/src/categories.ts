@@ -9,13 +9,5 @@ export const CRITERIA: Record<CategoryName, readonly string[]> = {
 
 export const CATEGORY_IDS: Record<CategoryName, number> = { DATING: 1, PHOTOGRAPHY: 2, SOCIAL: 3 };
 
-export const VOTE_TYPES: readonly VoteType[] = ['VERY', 'YES', 'TO_SOME_EXTENT', 'NO'];
-
 /** Weight of each answer in a criterion score (Very 4 … No 1). */
 export const VOTE_WEIGHT: Record<VoteType, number> = { VERY: 4, YES: 3, TO_SOME_EXTENT: 2, NO: 1 };
-
-export function toCategory(value: unknown): CategoryName | null {
-  if (typeof value !== 'string') return null;
-  const upper = value.trim().toUpperCase();
-  return upper === 'DATING' || upper === 'PHOTOGRAPHY' || upper === 'SOCIAL' ? upper : null;
-}

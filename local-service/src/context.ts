@@ -1,6 +1,17 @@
 /** What every route group gets from the server assembly. */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyInstance, FastifyRequest, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
+import type { SchemaTypeProvider } from './checked';
 import type { Store } from './store';
+import type { Member } from './types';
+
+/** The service's routes, typed by their schemas. */
+export type ServiceApi = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  SchemaTypeProvider
+>;
 
 export interface ServiceContext {
   store: Store;
@@ -8,6 +19,8 @@ export interface ServiceContext {
   log: (line: string) => void;
   /** Stands in for the e-mail the real service sends with a one-time code. */
   mailCode: (address: string, code: string) => void;
+  /** The member signed in on a request; 401 when the member is no longer there. */
+  signedIn: (request: FastifyRequest) => Member;
 }
 
 declare module 'fastify' {

@@ -5,10 +5,12 @@
  * carry that scope in their `X-Fault-Scope` header, so a test can break one browser's requests
  * while others use the same service.
  */
-import { badRequest } from './http';
-import { bodyRecord, text, wholeNumber } from './validate';
+import * as v from 'valibot';
+import { fieldsOf, jsonBody, requiredText, wholeNumber } from '../../src/core/api/schemas/fields';
 
-export type FaultMode = 'delay' | 'status' | 'nonjson' | 'drop' | 'hang';
+const MODES = ['delay', 'status', 'nonjson', 'drop', 'hang'] as const;
+
+export type FaultMode = (typeof MODES)[number];
 
 /** The request header that names a request's scope. */
 export const SCOPE_HEADER = 'x-fault-scope';
@@ -25,25 +27,36 @@ export interface Fault {
   delayMs: number;
 }
 
-const MODES: readonly FaultMode[] = ['delay', 'status', 'nonjson', 'drop', 'hang'];
-
-export function parseFault(body: unknown): Fault {
-  const b = bodyRecord(body);
-  const route = text(b.route, 'route', { max: 300, required: true }).trim();
-  const mode = b.mode as FaultMode;
-  if (!MODES.includes(mode)) throw badRequest('mode must be one of delay, status, nonjson, drop, hang.');
-  const scope = b.scope === undefined ? null : text(b.scope, 'scope', { max: 100, required: true });
-  if (b.always !== undefined && typeof b.always !== 'boolean') throw badRequest('always must be true or false.');
-  if (b.always === true && b.count !== undefined) throw badRequest('Give count or always, not both.');
-  return {
+/**
+ * A fault to arm: the route it meets, how it fails, and for how many requests (one unless
+ * told, or all of them while `always`), for any request or only those of its `scope`.
+ */
+export const faultBody = v.pipe(
+  jsonBody({
+    route: v.pipe(requiredText('route', 300), v.trim()),
+    mode: v.picklist(MODES, 'mode must be one of delay, status, nonjson, drop, hang.'),
+    scope: v.optional(requiredText('scope', 100)),
+    always: v.optional(v.boolean('always must be true or false.'), false),
+    count: v.optional(wholeNumber('count', 1, 10_000)),
+    status: v.optional(wholeNumber('status', 100, 599)),
+    delayMs: v.optional(wholeNumber('delayMs', 0, 120_000), 3000),
+  }),
+  v.check(({ always, count }) => !(always && count !== undefined), 'Give count or always, not both.'),
+  v.transform(({ route, mode, scope, always, count, status, delayMs }): Fault => ({
     route,
-    scope,
+    scope: scope ?? null,
     mode,
-    remaining: b.always === true ? null : b.count === undefined ? 1 : wholeNumber(b.count, 'count', 1, 10_000),
-    status: b.status === undefined ? (mode === 'nonjson' ? 200 : 500) : wholeNumber(b.status, 'status', 100, 599),
-    delayMs: b.delayMs === undefined ? 3000 : wholeNumber(b.delayMs, 'delayMs', 0, 120_000),
-  };
-}
+    remaining: always ? null : (count ?? 1),
+    status: status ?? (mode === 'nonjson' ? 200 : 500),
+    delayMs,
+  })),
+);
+
+/** A text of the query, or nothing: anything else names no fault. */
+const textOrNothing = v.pipe(v.unknown(), v.transform((value) => (typeof value === 'string' ? value : undefined)));
+
+/** Which faults to turn off: those of a route and/or a scope, or all. */
+export const faultsToClear = fieldsOf({ route: textOrNothing, scope: textOrNothing }, 'The query is not valid.');
 
 function matches(route: string, method: string, path: string): boolean {
   const space = route.indexOf(' ');

@@ -1,15 +1,4 @@
 /** Pages of a list, counted from 0, in the form the app reads (`content`) plus the usual counters. */
-import { wholeNumber } from './validate';
-
-export const MAX_PAGE_SIZE = 200;
-
-export function pageParams(page: unknown, size: unknown, names = { page: 'page', size: 'size' }) {
-  return {
-    page: page === undefined ? 0 : wholeNumber(page, names.page, 0, 1_000_000),
-    size: size === undefined ? 20 : wholeNumber(size, names.size, 1, MAX_PAGE_SIZE),
-  };
-}
-
 export function paged<T, R>(all: T[], page: number, size: number, view: (item: T) => R) {
   const content = all.slice(page * size, page * size + size).map(view);
   const totalPages = Math.ceil(all.length / size);

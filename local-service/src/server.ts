@@ -5,7 +5,8 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import sjson from 'secure-json-parse';
-import { pathOf, type ServiceContext } from './context';
+import { validatorCompiler, schemaErrorFormatter, serializerCompiler } from './checked';
+import { pathOf, type ServiceApi, type ServiceContext } from './context';
 import { installFaults } from './faultHook';
 import type { FaultPlan } from './faults';
 import { ApiError, unauthorized } from './http';
@@ -49,14 +50,23 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     store,
     log,
     mailCode: (address, code) => log(`code for ${address}: ${code}`),
+    signedIn: (request) => {
+      // The token was checked as the request came in; the member may have gone since.
+      const member = store.members.get(request.memberId);
+      if (!member) throw unauthorized();
+      return member;
+    },
   };
   const app = Fastify({
     logger: false,
+    schemaErrorFormatter,
     bodyLimit: 1024 * 1024,
     rewriteUrl: (req) => foldSlashes(req.url ?? '/'),
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
   });
   app.decorateRequest('memberId', 0);
+  app.setValidatorCompiler(validatorCompiler);
+  app.setSerializerCompiler(serializerCompiler);
 
   // JSON bodies: an empty body counts as {}, a malformed one is a 400, never a crash.
   app.removeContentTypeParser('application/json');
@@ -86,7 +96,8 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
   });
 
   await app.register(
-    async (api) => {
+    async (plain) => {
+      const api: ServiceApi = plain.withTypeProvider();
       // Every API route needs a valid token unless it is marked open.
       api.addHook('onRequest', async (request) => {
         if (request.is404 || request.routeOptions.config.open) return;
@@ -104,8 +115,9 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     },
     { prefix: '/api' },
   );
-  imageRoutes(app, ctx);
-  devRoutes(app, ctx, {
+  const typed: ServiceApi = app.withTypeProvider();
+  imageRoutes(typed, ctx);
+  devRoutes(typed, ctx, {
     outbox: !!options.devOutbox,
     faults: options.faults ? (app as unknown as { faultPlan: FaultPlan }).faultPlan : null,
   });

@@ -5,10 +5,10 @@ import type { Store } from './store';
 import type { PhotoTest, Vote } from './types';
 import { ageOf } from './views';
 
-interface Bar {
+type Bar = {
   name: string;
   score: number;
-}
+};
 
 const AGE_GROUPS: [string, number, number][] = [
   ['Under 25', 0, 24],

@@ -6,11 +6,11 @@ export type CategoryName = 'DATING' | 'PHOTOGRAPHY' | 'SOCIAL';
 export type VoteType = 'VERY' | 'YES' | 'TO_SOME_EXTENT' | 'NO';
 
 /** A country or state as members and tests carry it. */
-export interface Region {
+export type Region = {
   id?: number;
   name: string;
   noOfStates?: number;
-}
+};
 
 export interface Member {
   id: number;

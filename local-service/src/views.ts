@@ -2,6 +2,7 @@
 import { CATEGORY_IDS, CRITERIA } from './categories';
 import { answeredCount, countsFor, overallScore } from './scores';
 import type { Store } from './store';
+import { notFound } from './http';
 import type { Member, Message, PhotoTest } from './types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -169,12 +170,14 @@ function postBadges(store: Store, t: PhotoTest, now: number): { badgeName: strin
   return badges;
 }
 
+/** A post of the discover feed; a post whose member is gone is no longer in the feed. */
 export function discoverItem(store: Store, t: PhotoTest, viewerId: number, now = Date.now()) {
   const owner = store.members.get(t.ownerId);
+  if (!owner) throw notFound('This post is no longer in the feed.');
   const starers = summaries(store, store.stars.of(t.id));
   return {
     id: t.discoverId,
-    user: owner ? publicUser(store, owner) : null,
+    user: publicUser(store, owner),
     test: testRecord(store, t, viewerId),
     starers,
     stars: starers.length,

@@ -2,21 +2,20 @@
  * The paging rule of the voting deck and the discover feed. Pages count from 0: a first
  * page (page 0) replaces the list and leaves the counter at 1; each further page is asked by
  * the counter's value, appended, and moves it on; only an empty page ends the list. An
- * answer that is no page at all is not taken for the end: it counts as a failed page. A failed
- * further page, and a failed refresh of a held list, leave the list as it was; a failed first
- * page after a filter change (counter at 0) leaves it empty, so no further page is asked for
- * a list no longer held.
+ * answer that is no page of the list's entries never arrives here: the API client fails it,
+ * as a failed page. A failed further page, and a failed refresh of a held list, leave the
+ * list as it was; a failed first page after a filter change (counter at 0) leaves it empty,
+ * so no further page is asked for a list no longer held.
  */
+import type { GenericSchema, InferOutput } from 'valibot';
 import type { AppAction } from '../core/store/types';
-import { isRecord } from '../core/utils/records';
 import type { AppRequest } from './actionTypes';
 import type { PagingFields } from './pagingFields';
+import { answerOf } from './requests';
 
-/** A page answer: its usable entries, and whether the page itself was empty. */
+/** A page answer: its entries under `content`. */
 interface Page<Entry> {
-  readonly entries: readonly Entry[];
-  /** Only an empty page ends the list; one whose entries were all unusable does not. */
-  readonly empty: boolean;
+  readonly content: readonly Entry[];
 }
 
 /** The fields of a paged list, with the list itself under `items`. */
@@ -30,15 +29,6 @@ interface Paging<Entry> {
   readonly showSpinner: boolean;
   /** A further page is loading. */
   readonly showLoadMoreSpinner: boolean;
-}
-
-/**
- * The page in an answer, its entries those that pass `isEntry`; none when the answer carries
- * no `content` list.
- */
-function pageContent<Entry>(answer: unknown, isEntry: (value: unknown) => value is Entry): Page<Entry> | undefined {
-  if (!isRecord(answer) || !Array.isArray(answer.content)) return undefined;
-  return { entries: answer.content.filter(isEntry), empty: answer.content.length === 0 };
 }
 
 /** A first page is on its way. */
@@ -61,10 +51,9 @@ function firstPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showSpinner: false, last: false, pageNo: 0, items: [] };
 }
 
-/** A first page answered (`page` none when the answer was no page). */
-function firstPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
-  if (!page) return { ...firstPageFailed(held), showLoadMoreSpinner: false };
-  return { items: page.entries, pageNo: 1, last: page.empty, showSpinner: false, showLoadMoreSpinner: false };
+/** A first page answered. */
+function firstPageAnswered<Entry>(_held: Paging<Entry>, page: Page<Entry>): Paging<Entry> {
+  return { items: page.content, pageNo: 1, last: page.content.length === 0, showSpinner: false, showLoadMoreSpinner: false };
 }
 
 /** A further page failed: the list stays. */
@@ -72,13 +61,12 @@ function furtherPageFailed<Entry>(held: Paging<Entry>): Paging<Entry> {
   return { ...held, showLoadMoreSpinner: false };
 }
 
-/** A further page answered (`page` none when the answer was no page). */
-function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry> | undefined): Paging<Entry> {
-  if (!page) return furtherPageFailed(held);
+/** A further page answered. */
+function furtherPageAnswered<Entry>(held: Paging<Entry>, page: Page<Entry>): Paging<Entry> {
   return {
-    items: [...held.items, ...page.entries],
+    items: [...held.items, ...page.content],
     pageNo: held.pageNo + 1,
-    last: page.empty,
+    last: page.content.length === 0,
     showSpinner: false,
     showLoadMoreSpinner: false,
   };
@@ -89,37 +77,41 @@ export type PagedState<Entry, Key extends string> = PagingFields & {
   readonly [K in Key]: readonly Entry[];
 };
 
-/** A paged list of a slice: where it is held, the requests of its pages, and its entries. */
-export interface PagedListOptions<Entry, Key extends string> {
+/** A paged list of a slice: where it is held, the requests of its pages, and the schema of a page. */
+export interface PagedListOptions<S extends GenericSchema, Key extends string> {
   /** The field of the slice state that holds the list. */
   readonly key: Key;
   /** The request of a first page (page 0) and that of a further page. */
   readonly firstPage: AppRequest;
   readonly furtherPage: AppRequest;
-  /** Which entries of a page answer are usable. */
-  readonly isEntry: (value: unknown) => value is Entry;
+  /** The schema the API client checked each page answer with. */
+  readonly page: S;
 }
 
-type Step<Entry> = (held: Paging<Entry>, payload: unknown) => Paging<Entry>;
+type EntryOf<S extends GenericSchema> = InferOutput<S> extends Page<infer Entry> ? Entry : never;
+
+type Step<Entry> = (held: Paging<Entry>, action: AppAction) => Paging<Entry>;
 
 /**
  * The paging of one list of a slice: a function that folds the outcomes of its two page
  * requests into the state, and gives back none for any other action.
  */
-export function pagedList<Entry, Key extends string>({ key, firstPage, furtherPage, isEntry }: PagedListOptions<Entry, Key>) {
+export function pagedList<const S extends GenericSchema, Key extends string>({ key, firstPage, furtherPage, page }: PagedListOptions<S, Key>) {
+  type Entry = EntryOf<S>;
+  const answered = (action: AppAction) => answerOf(page, action) as Page<Entry>;
   const steps = new Map<string, Step<Entry>>([
     [`${firstPage}_PENDING`, firstPagePending],
-    [`${firstPage}_FULFILLED`, (held, payload) => firstPageAnswered(held, pageContent(payload, isEntry))],
+    [`${firstPage}_FULFILLED`, (held, action) => firstPageAnswered(held, answered(action))],
     [`${firstPage}_REJECTED`, firstPageFailed],
     [`${furtherPage}_PENDING`, furtherPagePending],
-    [`${furtherPage}_FULFILLED`, (held, payload) => furtherPageAnswered(held, pageContent(payload, isEntry))],
+    [`${furtherPage}_FULFILLED`, (held, action) => furtherPageAnswered(held, answered(action))],
     [`${furtherPage}_REJECTED`, furtherPageFailed],
   ]);
   return <State extends PagedState<Entry, Key>>(state: State, action: AppAction): State | undefined => {
     const step = steps.get(action.type);
     if (!step) return undefined;
     const { pageNo, last, showSpinner, showLoadMoreSpinner } = state;
-    const { items, ...paging } = step({ items: state[key], pageNo, last, showSpinner, showLoadMoreSpinner }, action.payload);
+    const { items, ...paging } = step({ items: state[key], pageNo, last, showSpinner, showLoadMoreSpinner }, action);
     return { ...state, ...paging, [key]: items };
   };
 }

@@ -1,6 +1,7 @@
 /**
  * What the slices' action creators share in sending their actions.
  */
+import type { GenericSchema, InferOutput } from 'valibot';
 import type { FileReference } from '../core/api/types';
 import type { AppAction, Send, SendResult } from '../core/store/types';
 import type { AppPlainActionType, AppRequest } from './actionTypes';
@@ -12,12 +13,20 @@ import type { AppPlainActionType, AppRequest } from './actionTypes';
 export function request<V>(
   send: Send,
   type: AppRequest,
-  payload: Promise<unknown>,
+  payload: Promise<V>,
   meta?: Readonly<Record<string, unknown>>,
 ): SendResult<V> {
   const action: AppAction & { readonly meta?: Readonly<Record<string, unknown>> } =
     meta === undefined ? { type, payload } : { type, payload, meta };
   return send(action) as SendResult<V>;
+}
+
+/**
+ * The answer a request's fulfilled outcome carries. The API client lets an answer through
+ * only as the request's answer schema puts it out, so it has that schema's type.
+ */
+export function answerOf<const S extends GenericSchema>(_schema: S, action: AppAction): InferOutput<S> {
+  return action.payload as InferOutput<S>;
 }
 
 /** Sends a plain action (no request), with its payload when it has one. */

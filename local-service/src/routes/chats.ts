@@ -1,45 +1,47 @@
 /** Relay of end-to-end encrypted messages: public keys, send, fetch of new messages, blocking. */
 import type { ServerResponse } from 'node:http';
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context';
-import { badRequest, forbidden, idParam, notFound } from '../http';
+import {
+  blockAnswer,
+  messageBody,
+  messageRecord as messageAnswer,
+  publicKeyAnswer,
+  publicKeyBody,
+  receivedMessages,
+} from '../../../src/core/api/schemas/messages';
+import type { ServiceApi, ServiceContext } from '../context';
+import { badRequest, forbidden, notFound } from '../http';
+import { idParams } from '../requestSchemas';
 import type { Message } from '../types';
-import { bodyRecord, text } from '../validate';
 import { messageRecord } from '../views';
 
-// A 4096-bit RSA cipher text in base64 is about 700 characters; room is left for other encodings.
-const MAX_CIPHER_TEXT = 16 * 1024;
-const MAX_PUBLIC_KEY = 16 * 1024;
-
-export function chatRoutes(api: FastifyInstance, { store }: ServiceContext): void {
-  api.post('/chats/users/publicKey', async (request) => {
-    const member = store.members.get(request.memberId)!;
-    member.publicKey = text(bodyRecord(request.body).publicKey, 'publicKey', { max: MAX_PUBLIC_KEY, required: true });
+export function chatRoutes(api: ServiceApi, { store, signedIn }: ServiceContext): void {
+  api.post('/chats/users/publicKey', { schema: { body: publicKeyBody } }, async (request) => {
+    signedIn(request).publicKey = request.body.publicKey;
     return { registered: true };
   });
 
-  api.get('/chats/users/:id/publicKey', async (request) => {
-    const other = store.members.get(idParam(request.params));
+  api.get('/chats/users/:id/publicKey', { schema: { params: idParams, response: { 200: publicKeyAnswer } } }, async (request) => {
+    const other = store.members.get(request.params.id);
     if (!other) throw notFound('This member does not exist.');
     if (!other.publicKey) throw notFound('This member has not set up private messages yet.');
     return { id: other.id, publicKey: other.publicKey };
   });
 
   // Blocking is the caller's own choice about the other member; the same request lifts it.
-  api.put('/chats/users/:id/blockUnBlock', async (request) => {
-    const id = idParam(request.params);
+  api.put('/chats/users/:id/blockUnBlock', { schema: { params: idParams, response: { 200: blockAnswer } } }, async (request) => {
+    const { id } = request.params;
     if (!store.members.has(id)) throw notFound('This member does not exist.');
     if (id === request.memberId) throw badRequest('You cannot block yourself.');
     const blocked = store.blocks.toggle(request.memberId, id);
     return { userId: id, blocked };
   });
 
-  api.post('/chats/:id', async (request) => {
-    const toId = idParam(request.params);
+  api.post('/chats/:id', { schema: { params: idParams, body: messageBody, response: { 200: messageAnswer } } }, async (request) => {
+    const toId = request.params.id;
     if (!store.members.has(toId)) throw notFound('This member does not exist.');
     if (toId === request.memberId) throw badRequest('You cannot send a message to yourself.');
     if (store.blockedBetween(request.memberId, toId)) throw forbidden('Messages between you and this member are blocked.');
-    const cipherText = text(bodyRecord(request.body).message, 'message', { max: MAX_CIPHER_TEXT, required: true });
+    const cipherText = request.body.message;
     // A device sends a message again with the same cipher text when it never heard the
     // answer; the repeat is the message already held, so it is delivered once.
     const held = store.messageByCipherText.get(cipherText);
@@ -59,7 +61,7 @@ export function chatRoutes(api: FastifyInstance, { store }: ServiceContext): voi
 
   // Each received message is handed out by exactly one fetch, keyed by the sender's id, oldest first.
   // Messages from a member blocked either way wait until the block is lifted.
-  api.get('/chats', async (request, reply) => {
+  api.get('/chats', { schema: { response: { 200: receivedMessages } } }, async (request, reply) => {
     const answer = reply.raw;
     // The connection is gone already: nobody would read the answer.
     if (answer.destroyed) return {};

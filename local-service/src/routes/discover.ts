@@ -1,11 +1,11 @@
 /** The public feed of tests shown in discover, and stars on its posts. */
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context';
-import { notFound, idParam } from '../http';
-import { paged, pageParams } from '../paging';
+import { discoverItem as discoverItemAnswer, feedBody, feedPage } from '../../../src/core/api/schemas/discover';
+import type { ServiceApi, ServiceContext } from '../context';
+import { notFound } from '../http';
+import { paged } from '../paging';
+import { idParams } from '../requestSchemas';
 import type { Store } from '../store';
 import type { Member, PhotoTest, Region } from '../types';
-import { audienceSex, bodyRecord, regionList, wholeNumber } from '../validate';
 import { ageOf, discoverItem } from '../views';
 
 const isAny = (list: Region[]) => list.length === 0 || list.some((r) => r.name === '-ANY-');
@@ -17,15 +17,9 @@ const matchesAny = (list: Region[], region: Region | null) =>
 /** Posts the feed may show: public, active tests. */
 const inFeed = (store: Store, t: PhotoTest) => t.showInDiscover && t.active && store.members.has(t.ownerId);
 
-export function discoverRoutes(api: FastifyInstance, { store }: ServiceContext): void {
-  api.post('/discover', async (request) => {
-    const body = bodyRecord(request.body);
-    const sexType = body.sexType === undefined ? 'ANY' : audienceSex(body.sexType, 'sexType');
-    const minAge = body.minAge === undefined ? 0 : wholeNumber(body.minAge, 'minAge', 0, 200);
-    const maxAge = body.maxAge === undefined ? 200 : wholeNumber(body.maxAge, 'maxAge', 0, 200);
-    const countries = regionList(body.countries ?? [], 'countries');
-    const states = regionList(body.states ?? [], 'states');
-    const { page, size } = pageParams(body.pageNo, body.pageSize, { page: 'pageNo', size: 'pageSize' });
+export function discoverRoutes(api: ServiceApi, { store }: ServiceContext): void {
+  api.post('/discover', { schema: { body: feedBody, response: { 200: feedPage } } }, async (request) => {
+    const { sexType, minAge, maxAge, countries, states, pageNo: page, pageSize: size } = request.body;
     const fits = (owner: Member) => {
       const age = ageOf(owner);
       return (
@@ -42,8 +36,8 @@ export function discoverRoutes(api: FastifyInstance, { store }: ServiceContext):
     return paged(posts, page, size, (t) => discoverItem(store, t, request.memberId));
   });
 
-  api.put('/discover/:id/star', async (request) => {
-    const discoverId = idParam(request.params);
+  api.put('/discover/:id/star', { schema: { params: idParams, response: { 200: discoverItemAnswer } } }, async (request) => {
+    const discoverId = request.params.id;
     const test = [...store.tests.values()].find((t) => t.discoverId === discoverId);
     if (!test || !inFeed(store, test)) throw notFound('This post is no longer in the feed.');
     store.stars.toggle(test.id, request.memberId);

@@ -1,12 +1,12 @@
 /** The image store: test pictures under "tests/" + id, profile pictures under "users/" + id. */
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context';
-import { idParam, notFound } from '../http';
+import type { ServiceApi, ServiceContext } from '../context';
+import { notFound } from '../http';
+import { idParams } from '../requestSchemas';
 
-export function imageRoutes(app: FastifyInstance, { store }: ServiceContext): void {
+export function imageRoutes(app: ServiceApi, { store }: ServiceContext): void {
   for (const folder of ['tests', 'users'] as const) {
-    app.get(`/images/${folder}/:id`, async (request, reply) => {
-      const key = `${folder}/${idParam(request.params)}`;
+    app.get(`/images/${folder}/:id`, { schema: { params: idParams } }, async (request, reply) => {
+      const key = `${folder}/${request.params.id}`;
       const image = store.images.get(key);
       if (!image) throw notFound('No picture here.');
       if (!image.bytes && image.draw) image.bytes = image.draw();

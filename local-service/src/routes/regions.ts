@@ -1,19 +1,19 @@
 /** Country and state search; open, since the sign-up form uses it before any token exists. */
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context';
+import { regionList } from '../../../src/core/api/schemas/regions';
+import type { ServiceApi, ServiceContext } from '../context';
 import { notFound } from '../http';
 import { searchCountries, searchStates } from '../regionData';
-import { text, wholeNumber } from '../validate';
+import { countrySearch, stateSearch } from '../requestSchemas';
 
-export function regionRoutes(api: FastifyInstance, _ctx: ServiceContext): void {
-  api.get('/countries', { config: { open: true } }, async (request) => {
-    const query = request.query as Record<string, unknown>;
-    return searchCountries(text(query.name, 'name', { max: 100 }));
-  });
+export function regionRoutes(api: ServiceApi, _ctx: ServiceContext): void {
+  const found = { 200: regionList };
 
-  api.get('/states', { config: { open: true } }, async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const states = searchStates(wholeNumber(query.countryId, 'countryId', 1, 1_000_000), text(query.name, 'name', { max: 100 }));
+  api.get('/countries', { config: { open: true }, schema: { querystring: countrySearch, response: found } }, async (request) =>
+    searchCountries(request.query.name),
+  );
+
+  api.get('/states', { config: { open: true }, schema: { querystring: stateSearch, response: found } }, async (request) => {
+    const states = searchStates(request.query.countryId, request.query.name);
     if (!states) throw notFound('This country does not exist.');
     return states;
   });

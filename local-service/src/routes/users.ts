@@ -1,36 +1,36 @@
 /** Profiles, the own profile update, follows and bug reports. */
-import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context';
-import { badRequest, idParam, notFound } from '../http';
+import { memberProfile, ownRecord, publicMember } from '../../../src/core/api/schemas/account';
+import { checked } from '../checked';
+import type { ServiceApi, ServiceContext } from '../context';
+import { badRequest, notFound } from '../http';
+import { bugReportForm, idParams, profileForm } from '../requestSchemas';
 import { readForm } from '../uploads';
-import { pastDate, text } from '../validate';
-import { ownRecord, profile, publicUser } from '../views';
+import { ownRecord as ownView, profile, publicUser } from '../views';
 
-export function userRoutes(api: FastifyInstance, { store, log }: ServiceContext): void {
-  api.get('/user/:id', async (request) => {
-    const id = idParam(request.params);
+export function userRoutes(api: ServiceApi, { store, log, signedIn }: ServiceContext): void {
+  api.get('/user/:id', { schema: { params: idParams, response: { 200: memberProfile } } }, async (request) => {
+    const { id } = request.params;
     const member = store.members.get(id);
     if (!member) throw notFound('This member does not exist.');
-    return id === request.memberId ? ownRecord(store, member) : profile(store, member, request.memberId);
+    return id === request.memberId ? ownView(store, member) : profile(store, member, request.memberId);
   });
 
   // Only the signed-in member's own profile can be changed: the route names no member.
-  api.post('/user', async (request) => {
-    const member = store.members.get(request.memberId)!;
+  api.post('/user', { schema: { response: { 200: ownRecord } } }, async (request) => {
+    const member = signedIn(request);
     const { fields, file } = await readForm(request);
-    const dateOfBirth = pastDate(fields.dateOfBirth, 'Date of birth');
-    const aboutMe = fields.aboutMe === undefined ? undefined : text(fields.aboutMe, 'About me', { max: 1000 });
+    const { dateOfBirth, aboutMe } = checked(profileForm, fields);
     member.dateOfBirth = dateOfBirth;
-    if (aboutMe !== undefined && aboutMe !== '') member.aboutMe = aboutMe;
+    if (aboutMe !== '') member.aboutMe = aboutMe;
     if (file) store.images.set(`users/${member.id}`, { contentType: file.contentType, bytes: file.bytes });
     member.updatedAt = Date.now();
-    return ownRecord(store, member);
+    return ownView(store, member);
   });
 
   api.post('/user/reportBug', async (request) => {
     const { fields, file } = await readForm(request);
     if (!file) throw badRequest('Please attach a screenshot.');
-    const description = text(fields.description, 'Description', { max: 5000 });
+    const { description } = checked(bugReportForm, fields);
     const report = {
       id: store.nextId('bug'),
       memberId: request.memberId,
@@ -43,8 +43,8 @@ export function userRoutes(api: FastifyInstance, { store, log }: ServiceContext)
     return { id: report.id, received: true };
   });
 
-  api.put('/user/:id/follow', async (request) => {
-    const id = idParam(request.params);
+  api.put('/user/:id/follow', { schema: { params: idParams, response: { 200: publicMember } } }, async (request) => {
+    const { id } = request.params;
     const member = store.members.get(id);
     if (!member) throw notFound('This member does not exist.');
     if (id === request.memberId) throw badRequest('You cannot follow yourself.');

@@ -1,14 +1,12 @@
 /** The voting deck, votes and flags. */
-import type { FastifyInstance } from 'fastify';
-import { CRITERIA, toCategory, VOTE_TYPES } from '../categories';
-import type { ServiceContext } from '../context';
+import { deckPage, flagBody, flagged, voteAnswer, voteBody } from '../../../src/core/api/schemas/votes';
+import { CRITERIA } from '../categories';
+import type { ServiceApi, ServiceContext } from '../context';
 import { badRequest, forbidden, notFound } from '../http';
-import { paged, pageParams } from '../paging';
+import { paged } from '../paging';
+import { deckQuery } from '../requestSchemas';
 import type { Member, PhotoTest, Region, VoteType } from '../types';
-import { audienceSex, bodyRecord, text, wholeNumber } from '../validate';
 import { ageOf, votableRecord } from '../views';
-
-const listOf = (value: unknown): unknown[] => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
 const isAny = (list: Region[]) => list.length === 0 || list.some((r) => r.name === '-ANY-');
 const sameRegion = (a: Region, b: Region | null) =>
@@ -26,17 +24,10 @@ function inAudience(test: PhotoTest, voter: Member): boolean {
   );
 }
 
-export function voteRoutes(api: FastifyInstance, { store }: ServiceContext): void {
-  api.get('/tests/votables', async (request) => {
-    const query = request.query as Record<string, unknown>;
-    const voter = store.members.get(request.memberId)!;
-    const categories = listOf(query.categories).map((c) => {
-      const category = toCategory(c);
-      if (!category) throw badRequest('Unknown category in the voting filter.');
-      return category;
-    });
-    const sex = query.sex === undefined ? 'ANY' : audienceSex(query.sex, 'sex');
-    const { page, size } = pageParams(query.page, query.size);
+export function voteRoutes(api: ServiceApi, { store, signedIn }: ServiceContext): void {
+  api.get('/tests/votables', { schema: { querystring: deckQuery, response: { 200: deckPage } } }, async (request) => {
+    const { categories, sex, page, size } = request.query;
+    const voter = signedIn(request);
     const deck = [...store.tests.values()]
       .filter((t) => {
         const owner = store.members.get(t.ownerId);
@@ -54,26 +45,20 @@ export function voteRoutes(api: FastifyInstance, { store }: ServiceContext): voi
     return paged(deck, page, size, (t) => votableRecord(store, t, voter.id));
   });
 
-  api.post('/vote', async (request) => {
-    const body = bodyRecord(request.body);
-    const voter = store.members.get(request.memberId)!;
-    const test = store.tests.get(wholeNumber(body.testId, 'testId', 1, 1e9));
+  api.post('/vote', { schema: { body: voteBody, response: { 200: voteAnswer } } }, async (request) => {
+    const { testId, votesOnCriteria, comment } = request.body;
+    const voter = signedIn(request);
+    const test = store.tests.get(testId);
     if (!test || !test.active) throw notFound('This test is no longer open for votes.');
     if (test.ownerId === voter.id) throw forbidden('You cannot vote on your own test.');
     const criteria = CRITERIA[test.category];
     const answers: (VoteType | null)[] = criteria.map(() => null);
-    const given = body.votesOnCriteria === undefined ? [] : body.votesOnCriteria;
-    if (!Array.isArray(given) || given.length > criteria.length) throw badRequest('votesOnCriteria must list the test criteria.');
-    for (const entry of given) {
-      const e = bodyRecord(entry);
-      const name = text(e.criteriaName, 'criteriaName', { max: 100, required: true });
-      const index = criteria.findIndex((c) => c.toLowerCase() === name.toLowerCase());
-      if (index < 0) throw badRequest(`"${name}" is not a criterion of this test.`);
-      if (e.voteType === undefined || e.voteType === null) continue;
-      if (!VOTE_TYPES.includes(e.voteType as VoteType)) throw badRequest('voteType must be VERY, YES, TO_SOME_EXTENT or NO.');
-      answers[index] = e.voteType as VoteType;
+    if (votesOnCriteria.length > criteria.length) throw badRequest('votesOnCriteria must list the test criteria.');
+    for (const { criteriaName, voteType } of votesOnCriteria) {
+      const index = criteria.findIndex((c) => c.toLowerCase() === criteriaName.toLowerCase());
+      if (index < 0) throw badRequest(`"${criteriaName}" is not a criterion of this test.`);
+      if (voteType) answers[index] = voteType;
     }
-    const comment = text(body.comment, 'comment', { max: 1000 });
     const existing = store.voteBy(test.id, voter.id);
     if (existing) {
       existing.answers = answers;
@@ -86,8 +71,8 @@ export function voteRoutes(api: FastifyInstance, { store }: ServiceContext): voi
     return { testId: test.id, credits: voter.credits };
   });
 
-  api.put('/tests/flag', async (request) => {
-    const id = wholeNumber(bodyRecord(request.body).id, 'id', 1, 1e9);
+  api.put('/tests/flag', { schema: { body: flagBody, response: { 200: flagged } } }, async (request) => {
+    const { id } = request.body;
     const test = store.tests.get(id);
     if (!test) throw notFound('This test does not exist.');
     if (test.ownerId === request.memberId) throw badRequest('You cannot report your own test.');

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { isRecord } from '../utils/records';
 import { gatewayTimeout, unreadableAnswer, UNREADABLE_ANSWER } from './failures';
 import type { Answer, FailureValue, StatusFailure } from './types';
@@ -56,6 +57,16 @@ function otherStatus(status: number, text: string, headers: Headers): Outcome {
   if (parsed !== NOT_JSON) failure.body = parsed;
   else if (text.trim() !== '') failure.message = UNREADABLE_ANSWER;
   return { ok: false, failure };
+}
+
+/**
+ * A successful outcome held against the schema of the answer the caller reads: refused, it is
+ * an answer that cannot be read, like one that is not JSON.
+ */
+export function checkedOutcome(outcome: Outcome, status: number, schema: v.GenericSchema | undefined): Outcome {
+  if (!outcome.ok || schema === undefined) return outcome;
+  const checked = v.safeParse(schema, outcome.answer);
+  return checked.success ? { ok: true, answer: checked.output as Answer } : { ok: false, failure: unreadableAnswer(status) };
 }
 
 /** Sorts a finished answer into its case, given its status, headers and body text. */

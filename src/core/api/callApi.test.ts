@@ -8,6 +8,7 @@ import { config } from '../config';
 import { setLogSink } from '../log';
 import { callApi, getEndpoint, isConnectionFailure, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
 import { PICTURE_UNREADABLE } from './filePart.web';
+import * as v from 'valibot';
 
 installNodeIo();
 
@@ -50,6 +51,34 @@ describe('answers', () => {
     server.reply({ body: { id: 3 } });
     const answer = (await callApi(server.baseUrl + 'x')) as Record<string, unknown>;
     expect('authorization' in answer).toBe(false);
+  });
+});
+
+describe('answers held against the schema the caller reads', () => {
+  const credits = v.object({ credits: v.number() });
+
+  it('hands on what the schema puts out: its fields, without those it does not name', async () => {
+    server.reply({ headers: { Authorization: 'Bearer t1' }, body: { credits: 4, testId: 9 } });
+    await expect(callApi(server.baseUrl + 'x', { answer: credits })).resolves.toEqual({ credits: 4 });
+  });
+
+  it.each([
+    ['a field of the wrong type', { credits: '4' }],
+    ['a missing field', { testId: 9 }],
+    ['a list', [{ credits: 4 }]],
+    ['an empty body', ''],
+  ])('fails on %s as an answer that cannot be read, and logs no body', async (_, body) => {
+    server.reply({ status: 200, body });
+    await expect(failureOf(callApi(server.baseUrl + 'vote', { method: 'POST', answer: credits }))).resolves.toEqual({
+      status: 200,
+      message: UNREADABLE_ANSWER,
+    });
+    expect(lines).toEqual(['api POST ' + server.baseUrl + 'vote failed: status 200']);
+  });
+
+  it('leaves failures as they are', async () => {
+    server.reply({ status: 401, body: { message: 'Please sign in again.' } });
+    await expect(failureOf(callApi(server.baseUrl + 'x', { answer: credits }))).resolves.toEqual({ message: 'Please sign in again.' });
   });
 });
 

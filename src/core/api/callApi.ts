@@ -1,6 +1,7 @@
+import type { GenericSchema, InferOutput } from 'valibot';
 import { config } from '../config';
 import { logLine } from '../log';
-import { outcomeOf, type Outcome } from './answers';
+import { checkedOutcome, outcomeOf, type Outcome } from './answers';
 import { endpoints, type EndpointName } from './endpoints';
 import { noAnswer, redirected } from './failures';
 import { buildMultipartBody } from './multipart';
@@ -71,7 +72,8 @@ async function exchange(url: string, options: RequestOptions, method: string, si
     return { status: response.status, outcome: refused };
   }
   const text = await response.text();
-  return { status: response.status, outcome: outcomeOf(response.status, response.headers, text) };
+  const outcome = checkedOutcome(outcomeOf(response.status, response.headers, text), response.status, options.answer);
+  return { status: response.status, outcome };
 }
 
 async function run(address: string, options: RequestOptions): Promise<Answer> {
@@ -108,7 +110,13 @@ async function run(address: string, options: RequestOptions): Promise<Answer> {
 /**
  * Sends one request to the service. The request starts at once; the result succeeds with
  * the answer or fails with the failure value of its case, and never fails synchronously.
+ * With an `answer` schema it succeeds only with an answer the schema takes, typed by it.
  */
-export function callApi(address: string, options: RequestOptions = {}): Promise<Answer> {
+export function callApi<const S extends GenericSchema>(
+  address: string,
+  options: RequestOptions & { readonly answer: S },
+): Promise<InferOutput<S>>;
+export function callApi(address: string, options?: RequestOptions): Promise<Answer>;
+export function callApi(address: string, options: RequestOptions = {}): Promise<unknown> {
   return run(address, options);
 }

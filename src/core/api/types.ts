@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 /** A picture sent as one file part of a multipart form. */
 export interface FileReference {
   /** The part's file name ("file" in this app). */
@@ -27,6 +29,11 @@ export interface RequestOptions {
   readonly timeout?: number;
   /** A header whose value is absent (a member without a token yet) is not sent. */
   readonly additionalHeaders?: Readonly<Record<string, string | null | undefined>>;
+  /**
+   * The schema of the answer the caller reads. A successful answer it refuses fails as an
+   * answer that cannot be read; one it takes is handed on as the schema puts it out.
+   */
+  readonly answer?: GenericSchema;
 }
 
 /** A JSON record answer, with the answer's `Authorization` header when it had one. */

@@ -22,6 +22,7 @@ import LoginSide from './LoginSide';
 import { nextRoute, type NextRoute } from './routeDecision';
 import SignupSide from './SignupSide';
 import { readStoredRecord, storeSignedInRecord } from './storedRecord';
+import type { OwnRecord } from '../../core/api/schemas/account';
 import { firstBrokenRule, type CardSide } from './validation';
 
 export type LoginProps = ContainerProps<'login'> & ScreenProps<'Login'>;
@@ -107,7 +108,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
         ? actions.login(FCMToken, emailAddress, password)
         : // the rules above made sure of the country and the date
           actions.signUp(FCMToken, emailAddress, password, fullName, sex as Sex, country[0] as RegionRecord, state[0] ?? null, dateOfBirth as Date);
-    let answer: unknown;
+    let answer: OwnRecord;
     try {
       answer = (await send()).value;
     } catch {

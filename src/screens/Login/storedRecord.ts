@@ -1,3 +1,4 @@
+import type { OwnRecord } from '../../core/api/schemas/account';
 import { figures } from '../../core/tables';
 import { isRecord } from '../../core/utils/records';
 import type { KeyValueStore } from '../../platform/storage.types';
@@ -34,8 +35,7 @@ export async function readStoredRecord(storage: KeyValueStore): Promise<Partial<
  * and resolves once the write is done (a failed write is ignored: the member is signed in
  * for this run all the same).
  */
-export async function storeSignedInRecord(storage: KeyValueStore, answer: unknown): Promise<void> {
-  if (!isRecord(answer)) return;
+export async function storeSignedInRecord(storage: KeyValueStore, answer: OwnRecord): Promise<void> {
   const { password: _password, ...record } = answer;
   try {
     await storage.setItem(figures.userDataStorageKey, JSON.stringify({ ...record, token: answer.authorization }));

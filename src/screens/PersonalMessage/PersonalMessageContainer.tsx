@@ -11,7 +11,6 @@ import Loader from '../../navigation/views/Loader';
 import { colors } from '../../navigation/views/theme';
 import { memberPictureUri } from '../../core/api/pictures';
 import type { ContainerProps } from '../../state/connect';
-import { isRecord } from '../../core/utils/records';
 import { addSentMessageToStorage, sendMessageToUser, type MessageMember } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
 import type { PersonalMessageParams } from '../../navigation/routes';
@@ -48,11 +47,8 @@ export default function PersonalMessageContainer({ login, messages, actions, nav
       return;
     }
     actions.getOtherUserPublicKey(login.token, otherMember.id).then(
-      ({ value }) => {
-        const publicKey = isRecord(value) ? value.publicKey : undefined;
-        if (typeof publicKey === 'string' && publicKey !== '') {
-          setOtherMember((known) => ({ ...known, publicKey }));
-        }
+      ({ value: { publicKey } }) => {
+        if (publicKey !== '') setOtherMember((known) => ({ ...known, publicKey }));
         setOtherUserPublicKeyObtained(true);
       },
       // The store's alert tells of the failure; a key the record came with still serves.

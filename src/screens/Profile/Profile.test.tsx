@@ -57,7 +57,7 @@ interface Draw {
 async function drawProfile({ memberId = 2, login = ME, profile = member(), ...actions }: Draw = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const getUserProfile = jest.fn(actions.getUserProfile ?? (() => answer(profile)));
-  const followUser = jest.fn(actions.followUser ?? (() => answer({})));
+  const followUser = jest.fn(actions.followUser ?? (() => answer({ id: 2 })));
   const props = { navigation, memberId, login, showSpinner: false, getUserProfile, followUser };
   const view = render(<Profile {...props} />);
   await act(() => Promise.resolve());
@@ -82,10 +82,8 @@ describe('loading', () => {
     expect(screen.getByRole('header', { name: 'Bo' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['fails', failure],
-    ['brings an answer that is no profile', () => answer(null as unknown as MemberProfile)],
-  ])('when the first request %s, ends the overlay and offers to try again, which loads it', async (_, first) => {
+  // An answer that is no profile fails the request in the API client, as any failure does.
+  it.each([['fails', failure]])('when the first request %s, ends the overlay and offers to try again, which loads it', async (_, first) => {
     const answers = [first, () => answer(member())];
     const { navigation, getUserProfile } = await drawProfile({ getUserProfile: () => answers.shift()!() });
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -18,9 +18,10 @@ import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import { placeText } from '../../core/utils/place';
 import { goTo } from '../../navigation/goTo';
 import type { UserRecord, UserSummary } from '../../state/login/types';
-import type { Badge as BadgeRecord, MemberProfile } from '../../state/profile/types';
+import type { PublicMember } from '../../core/api/schemas/account';
+import type { MemberProfile } from '../../state/profile/types';
 import CountSection from './CountSection';
-import { asProfile, EMPTY_PROFILE, listOf } from './profileRecord';
+import { EMPTY_PROFILE, type ShownProfile } from './profileRecord';
 import PublicTestGrid from './PublicTestGrid';
 import { styles } from './styles';
 
@@ -35,13 +36,13 @@ export interface ProfileProps {
   /** A profile request is under way (the pull-to-refresh indicator). */
   readonly showSpinner: boolean;
   readonly getUserProfile: (token: string | undefined, memberId: number) => SendResult<MemberProfile>;
-  readonly followUser: (memberId: number, token: string | undefined) => SendResult<unknown>;
+  readonly followUser: (memberId: number, token: string | undefined) => SendResult<PublicMember>;
 }
 
 /** One member's profile: picture, counts, badges and public tests; follow and message for others. */
 export default function Profile({ navigation, memberId, login, showSpinner, getUserProfile, followUser }: ProfileProps) {
   const [isLoaderVisible, setLoaderVisible] = useState(true);
-  const [profileData, setProfileData] = useState<MemberProfile>(EMPTY_PROFILE);
+  const [profileData, setProfileData] = useState<ShownProfile>(EMPTY_PROFILE);
   const isOwnProfile = memberId === login.id;
   const { token } = login;
 
@@ -52,17 +53,12 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
     currentToken.current = token;
   }, [token]);
 
-  // A first load that failed (or brought no profile) ends the overlay and offers to try again.
+  // A first load that failed ends the overlay and offers to try again.
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const load = useCallback(() => {
     getUserProfile(currentToken.current, memberId).then(
       ({ value }) => {
-        const answer = asProfile(value);
-        if (!answer) {
-          setFirstLoadFailed(true);
-          return;
-        }
-        setProfileData(answer);
+        setProfileData(value);
         setLoaderVisible(false);
       },
       // The alert has been shown; a refresh keeps what the screen had.
@@ -90,24 +86,23 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
       ({ value }) => {
         // The answer carries the member's public fields (fans among them); what it leaves
         // out, such as the public tests and badges, stays as shown.
-        const answer = asProfile(value);
-        if (answer) setProfileData((shown) => ({ ...shown, ...answer }));
+        setProfileData((shown) => ({ ...shown, ...value }));
       },
       () => undefined,
     );
   };
 
-  const fans = listOf<UserSummary>(profileData.fans);
-  const following = listOf<UserSummary>(profileData.following);
-  const badges = listOf<BadgeRecord>(profileData.badges);
-  const testUris = listOf<{ id: number }>(profileData.publicTests).map((test) => testPictureUri(test.id));
+  const fans = profileData.fans ?? [];
+  const following = profileData.following ?? [];
+  const badges = profileData.badges ?? [];
+  const testUris = (profileData.publicTests ?? []).map((test) => testPictureUri(test.id));
   const pictureUri = withPictureVersion(memberPictureUri(memberId, figures.imageQuery), profileData.updatedAt);
   const followed = Boolean(isFan(login.following, memberId));
   const showFollow = shownId !== undefined && shownId !== login.id && !showSpinner;
   const canMessage = !isOwnProfile && shownId !== undefined && Boolean(profileData.publicKey);
-  const famousIndex = typeof profileData.famousIndex === 'number' ? profileData.famousIndex : 0;
-  const aboutMe = typeof profileData.aboutMe === 'string' ? profileData.aboutMe : '';
-  const userName = typeof profileData.userName === 'string' ? profileData.userName : '';
+  const famousIndex = profileData.famousIndex ?? 0;
+  const aboutMe = profileData.aboutMe ?? '';
+  const userName = profileData.userName ?? '';
 
   const openUsers = (data: readonly UserSummary[], title: string) => goTo(navigation, 'UsersContainer', { data, title });
 

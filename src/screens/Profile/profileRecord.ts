@@ -1,8 +1,11 @@
-import { isRecord } from '../../core/utils/records';
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { MemberProfile } from '../../state/profile/types';
 
+/** The profile the screen shows: a member's record, which has no id before the first answer. */
+export type ShownProfile = DeepReadonly<Partial<MemberProfile>>;
+
 /** What the profile shows before the first answer. */
-export const EMPTY_PROFILE: MemberProfile = {
+export const EMPTY_PROFILE: ShownProfile = {
   userName: '',
   id: undefined,
   badges: [],
@@ -13,13 +16,3 @@ export const EMPTY_PROFILE: MemberProfile = {
   publicTests: [],
   state: {},
 };
-
-/** A list field of a service record, or an empty list when it is missing or not a list. */
-export function listOf<T>(value: readonly T[] | undefined | unknown): readonly T[] {
-  return Array.isArray(value) ? (value as readonly T[]) : [];
-}
-
-/** The answer as a profile record, or none when it is not a record at all. */
-export function asProfile(answer: unknown): MemberProfile | undefined {
-  return isRecord(answer) ? (answer as MemberProfile) : undefined;
-}

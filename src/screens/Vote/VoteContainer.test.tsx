@@ -33,7 +33,7 @@ afterEach(() => jest.useRealTimers());
 function renderDeck(votes: Partial<VotesState> = {}, noOfVotes = 4, deckAnswer: () => Promise<unknown> = () => Promise.resolve()) {
   const actions = {
     getVotableTestsForUser: jest.fn(deckAnswer),
-    voteOnATest: jest.fn(() => Promise.resolve()),
+    voteOnATest: jest.fn(() => Promise.resolve({ value: { credits: 1 } })),
     flagTest: jest.fn(() => Promise.resolve()),
   };
   const navigation = { navigate: jest.fn() };

@@ -9,7 +9,6 @@ import { useColumnSize } from '../../navigation/views/PhoneColumn';
 import { connectContainer, type ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
-import { isRecord } from '../../core/utils/records';
 import { debounce, type Debounced } from '../../core/utils/debounce';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
@@ -81,10 +80,7 @@ export function VoteContainer({ votes, login, actions, navigation }: VoteContain
         if (!sender) {
           sender = debounce((answers: Answers, comment: string) => {
             void actions.voteOnATest(buildVoteBody(test, answers, comment), tokenNow.current).then(
-              (result: unknown) => {
-                const answer = isRecord(result) ? result.value : undefined;
-                if (isRecord(answer) && typeof answer.credits === 'number') announce(creditsText(answer.credits));
-              },
+              ({ value }) => announce(creditsText(value.credits)),
               // a failed vote has shown the store's alert
               () => undefined,
             );

@@ -3,7 +3,7 @@
  */
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
-import type { TestRecord } from '../tests/types';
+import { testRecord } from '../tests/__fixtures__/testRecord';
 import { createTestStore, settle } from '../testing/testStore';
 import { followUser, getDiscoverData, setDiscoverFilterSettings, starDiscoverPost } from './actions';
 import { initialState, reducer } from './reducer';
@@ -27,7 +27,7 @@ function item(id: number, memberId: number): DiscoverItem {
   return {
     id,
     user: { id: memberId, userName: `member ${memberId}`, fans: [] },
-    test: { id: 500 + id, description: '', resultsShared: false } as unknown as TestRecord,
+    test: testRecord(500 + id, { description: '' }),
     starers: [],
     stars: 0,
     badges: [],

@@ -1,13 +1,11 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { publicMember, type PublicMember } from '../../core/api/schemas/account';
+import { feedPage, storedDiscoverItem, type FeedPage } from '../../core/api/schemas/discover';
 import type { FunctionAction, SendResult } from '../../core/store/types';
-import type { DiscoverFilterSettings, DiscoverItem, DiscoverUser } from './types';
+import type { DiscoverFilterSettings } from './types';
 import { pathId, request, sendPlain } from '../requests';
 
-/** A page of the feed as the service sends it. */
-export interface FeedPage {
-  readonly content: readonly DiscoverItem[];
-  readonly [field: string]: unknown;
-}
+export type { FeedPage };
 
 /**
  * Asks for one page of the feed under the filter. Sent as "GET_DISCOVER_DATA" for the first
@@ -29,6 +27,7 @@ export function getDiscoverData(
         method: 'POST',
         additionalHeaders: { Authorization: token },
         data: { ...settings, pageNo, pageSize },
+        answer: feedPage,
       }),
     );
 }
@@ -46,13 +45,14 @@ export function starDiscoverPost(itemId: number, token: string | undefined): Fun
         method: 'PUT',
         additionalHeaders: { Authorization: token },
         data: { id: itemId },
+        answer: storedDiscoverItem,
       }),
     );
   };
 }
 
 /** Follows or unfollows a member (the service toggles); hands back the member's new record. */
-export function followUser(memberId: number, token: string | undefined): FunctionAction<SendResult<DiscoverUser>> {
+export function followUser(memberId: number, token: string | undefined): FunctionAction<SendResult<PublicMember>> {
   return (send) =>
     request(
       send,
@@ -61,6 +61,7 @@ export function followUser(memberId: number, token: string | undefined): Functio
         method: 'PUT',
         additionalHeaders: { Authorization: token },
         data: { userId: memberId },
+        answer: publicMember,
       }),
     );
 }

@@ -95,20 +95,14 @@ describe('discover reducer', () => {
   describe('stars', () => {
     it('replaces the starred item with the answer, the others untouched', () => {
       const starred = { ...i2, stars: 1, starers: [{ id: 7, userName: 'member 7' }] };
-      const state = run([firstPage(...feed), { type: 'STAR_DISCOVER_FULFILLED', payload: { ...starred, authorization: 'T' } }]);
+      const state = run([firstPage(...feed), { type: 'STAR_DISCOVER_FULFILLED', payload: starred }]);
       expect(state.discoverData).toStrictEqual([i1, starred, i3, i4]);
       expect(state.discoverData[0]).toBe(i1);
     });
 
-    it.each<[string, unknown]>([
-      ['an item no longer held', item(9, bob)],
-      ['an answer without id', { stars: 3 }],
-      ['an answer without its member', { id: 2, stars: 3 }],
-      ['a list', [i2]],
-      ['null', null],
-    ])('changes nothing for %s', (_name, payload) => {
+    it('changes nothing for an item no longer held', () => {
       const before = run([firstPage(...feed)]);
-      expect(reducer(before, { type: 'STAR_DISCOVER_FULFILLED', payload })).toBe(before);
+      expect(reducer(before, { type: 'STAR_DISCOVER_FULFILLED', payload: item(9, bob) })).toBe(before);
     });
   });
 
@@ -124,14 +118,9 @@ describe('discover reducer', () => {
       ]);
     });
 
-    it.each<[string, unknown]>([
-      ['a member with no post in the feed', member(9, [42])],
-      ['an answer without id', { fans: [] }],
-      ['no answer body', undefined],
-      ['a list', [member(7)]],
-    ])('changes nothing for %s', (_name, payload) => {
+    it('changes nothing for a member with no post in the feed', () => {
       const before = run([firstPage(...feed)]);
-      expect(reducer(before, { type: 'FOLLOW_USER_FULFILLED', payload })).toBe(before);
+      expect(reducer(before, { type: 'FOLLOW_USER_FULFILLED', payload: member(9, [42]) })).toBe(before);
     });
 
     it.each(['FOLLOW_USER_PENDING', 'FOLLOW_USER_REJECTED', 'STAR_DISCOVER_PENDING', 'STAR_DISCOVER_REJECTED', 'LOG_OUT'])(
@@ -169,38 +158,6 @@ describe('discover reducer', () => {
       const state = run([firstPage(i1), { type: 'SET_DISCOVER_FILTER_SETTINGS', payload: null }]);
       expect(state.settings).toBe(initialState.settings);
       expect(state.pageNo).toBe(0);
-    });
-  });
-
-  describe('answers that are not pages', () => {
-    const odd: [string, unknown][] = [
-      ['null', null],
-      ['no body', undefined],
-      ['a list where a page was expected', [i1]],
-      ['a page without content', { totalElements: 0 }],
-      ['content that is not a list', { content: 'none' }],
-    ];
-
-    it.each(odd)('%s as a first page ends it like a failure', (_name, payload) => {
-      const first = run([{ type: 'GET_DISCOVER_DATA_PENDING' }, { type: 'GET_DISCOVER_DATA_FULFILLED', payload }]);
-      expect(first).toEqual({ ...initialState, discoverData: [], pageNo: 0, last: false, showSpinner: false });
-      const refresh = run([firstPage(i1), morePage(i2), { type: 'GET_DISCOVER_DATA_PENDING' }, { type: 'GET_DISCOVER_DATA_FULFILLED', payload }]);
-      expect(refresh).toEqual({ ...initialState, discoverData: [i1, i2], pageNo: 2, last: false, showSpinner: false });
-    });
-
-    it.each(odd)('%s as a further page clears its spinner and keeps the feed', (_name, payload) => {
-      const state = run([firstPage(i1), { type: 'LOAD_MORE_DISCOVER_DATA_PENDING' }, { type: 'LOAD_MORE_DISCOVER_DATA_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, discoverData: [i1], pageNo: 1 });
-    });
-
-    it('drops entries that are not items of a member', () => {
-      const state = run([firstPage(null as unknown as DiscoverItem, i1, { id: 5 } as DiscoverItem, i2)]);
-      expect(state.discoverData).toEqual([i1, i2]);
-    });
-
-    it('does not end the feed on a page whose items were all unusable', () => {
-      const state = run([firstPage(i1), { type: 'LOAD_MORE_DISCOVER_DATA_FULFILLED', payload: { content: [7, { id: 9 }] } }]);
-      expect(state).toEqual({ ...initialState, discoverData: [i1], pageNo: 2, last: false });
     });
   });
 });

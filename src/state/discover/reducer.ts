@@ -1,8 +1,11 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
+import { publicMember, type PublicMember } from '../../core/api/schemas/account';
+import { feedPage, storedDiscoverItem } from '../../core/api/schemas/discover';
+import { isRecord } from '../../core/utils/records';
 import { pagedList } from '../paging';
-import { asDiscoverItem, asDiscoverUser, asSettings, isDiscoverItem } from './answers';
-import type { DiscoverItem, DiscoverState } from './types';
+import { answerOf } from '../requests';
+import type { DiscoverFilterSettings, DiscoverItem, DiscoverState } from './types';
 
 export const initialState: DiscoverState = {
   discoverData: [],
@@ -21,20 +24,23 @@ export const initialState: DiscoverState = {
 };
 
 /** The feed's paging. */
-const feedPaging = pagedList({ key: 'discoverData', firstPage: 'GET_DISCOVER_DATA', furtherPage: 'LOAD_MORE_DISCOVER_DATA', isEntry: isDiscoverItem });
+const feedPaging = pagedList({ key: 'discoverData', firstPage: 'GET_DISCOVER_DATA', furtherPage: 'LOAD_MORE_DISCOVER_DATA', page: feedPage });
 
 /** Every item with the answer's id replaced by the answer. */
-function withStarred(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
-  const starred = asDiscoverItem(answer);
-  if (!starred || !items.some((item) => item.id === starred.id)) return items;
+function withStarred(items: readonly DiscoverItem[], starred: DiscoverItem): readonly DiscoverItem[] {
+  if (!items.some((item) => item.id === starred.id)) return items;
   return items.map((item) => (item.id === starred.id ? starred : item));
 }
 
-/** Every item posted by the followed member, with the member's new record. */
-function withFollowed(items: readonly DiscoverItem[], answer: unknown): readonly DiscoverItem[] {
-  const member = asDiscoverUser(answer);
-  if (!member || !items.some((item) => item.user.id === member.id)) return items;
+/** Every item posted by the followed member, with the member's new record (without the answer's `authorization`). */
+function withFollowed(items: readonly DiscoverItem[], { authorization: _authorization, ...member }: PublicMember): readonly DiscoverItem[] {
+  if (!items.some((item) => item.user.id === member.id)) return items;
   return items.map((item) => (item.user.id === member.id ? { ...item, user: member } : item));
+}
+
+/** A copy of the filter settings, or none when the value is not a record. */
+function asSettings(value: unknown): DiscoverFilterSettings | undefined {
+  return isRecord(value) ? ({ ...value } as unknown as DiscoverFilterSettings) : undefined;
 }
 
 export function reducer(state: DiscoverState = initialState, action: AppAction): DiscoverState {
@@ -43,11 +49,11 @@ export function reducer(state: DiscoverState = initialState, action: AppAction):
   // Every action of the store comes here; those of no slice take the default branch.
   switch (action.type as AppActionType) {
     case 'STAR_DISCOVER_FULFILLED': {
-      const items = withStarred(state.discoverData, action.payload);
+      const items = withStarred(state.discoverData, answerOf(storedDiscoverItem, action));
       return items === state.discoverData ? state : { ...state, discoverData: items };
     }
     case 'FOLLOW_USER_FULFILLED': {
-      const items = withFollowed(state.discoverData, action.payload);
+      const items = withFollowed(state.discoverData, answerOf(publicMember, action));
       return items === state.discoverData ? state : { ...state, discoverData: items };
     }
     case 'SET_DISCOVER_FILTER_SETTINGS':

@@ -1,8 +1,7 @@
+import type { DiscoverItem } from '../../core/api/schemas/discover';
 import type { RequestOutcomeTypes } from '../../core/store/types';
-import type { UserSummary } from '../login/types';
 import type { PagingFields } from '../pagingFields';
 import type { RegionRecord } from '../region/types';
-import type { TestRecord } from '../tests/types';
 
 /** The feed's filter, sent as it stands in the body of every feed request. */
 export interface DiscoverFilterSettings {
@@ -16,28 +15,8 @@ export interface DiscoverFilterSettings {
   readonly states: readonly RegionRecord[];
 }
 
-/** The member who posted an item of the feed. */
-export interface DiscoverUser {
-  readonly id: number;
-  readonly userName?: string;
-  readonly state?: { readonly name?: string };
-  readonly country?: { readonly name?: string };
-  /** The viewer follows the member when the viewer's id is among them. */
-  readonly fans?: readonly UserSummary[];
-  readonly [field: string]: unknown;
-}
-
-/** One post of the feed as the service sends it. */
-export interface DiscoverItem {
-  readonly id: number;
-  readonly user: DiscoverUser;
-  readonly test: TestRecord;
-  /** The viewer has starred the post when the viewer's id is among them. */
-  readonly starers?: readonly UserSummary[];
-  readonly stars?: number;
-  readonly badges?: readonly { readonly badgeName: string }[];
-  readonly [field: string]: unknown;
-}
+/** The member who posted an item of the feed, and one post of the feed, as the service sends them. */
+export type { DiscoverItem, DiscoverUser } from '../../core/api/schemas/discover';
 
 /** The public feed and its filter. */
 export interface DiscoverState extends PagingFields {

@@ -73,6 +73,7 @@ describe('login', () => {
   });
 
   it('never waits for a push token and sends none when there is none', async () => {
+    server.reply({ body: member });
     platform.mockReturnValue('android');
     const s = loginStore();
     await s.send(login(undefined, 'ada@example.org', 'pa55word'));
@@ -131,6 +132,7 @@ describe('signUp', () => {
   });
 
   it('leaves the state out when none was chosen', async () => {
+    server.reply({ body: member });
     await loginStore().send(signUpWith('fcm-1', null));
     expect(server.requests[0].json).not.toHaveProperty('state');
   });
@@ -139,6 +141,7 @@ describe('signUp', () => {
     platform.mockReturnValue('android');
     let giveToken: (token: string) => void = () => undefined;
     pushToken.mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
+    server.reply({ body: member });
     const s = loginStore();
     const result = s.send(signUpWith(undefined, lazio));
     await settle();
@@ -156,11 +159,13 @@ describe('signUp', () => {
   ])('signs up without a push token %s', async (_name, os, arrange, sent) => {
     platform.mockReturnValue(os as 'ios' | 'android');
     arrange();
+    server.reply({ body: member });
     await loginStore().send(signUpWith(undefined, lazio));
     expect(server.requests[0].json).toMatchObject({ FCMToken: sent });
   });
 
   it('does not ask the device when a push token is given', async () => {
+    server.reply({ body: member });
     platform.mockReturnValue('android');
     await loginStore().send(signUpWith('fcm-1', lazio));
     expect(pushToken).not.toHaveBeenCalled();
@@ -218,12 +223,14 @@ describe('updateUser', () => {
     ['an absent text is no text', false, null, ['dateOfBirth']],
     ['a text without a new picture', false, 'Hi', ['aboutMe', 'dateOfBirth']],
   ])('%s', async (_name, pictureChanged, aboutMe, parts) => {
+    server.reply({ body: member });
     await loginStore().send(updateUser(TOKEN, pictureChanged, picture, born, aboutMe));
     const form = await partsOf(server.requests[0]);
     expect([...form.keys()].sort()).toEqual(parts);
   });
 
   it('leaves the date part out rather than fail when the date is not a date', async () => {
+    server.reply({ body: member });
     const s = loginStore();
     await s.send(updateUser(TOKEN, false, picture, new Date(Number.NaN), 'Hi'));
     const form = await partsOf(server.requests[0]);

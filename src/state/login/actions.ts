@@ -1,4 +1,6 @@
 import { callApi, getEndpoint, type FileReference } from '../../core/api/callApi';
+import { ownRecord, type LoginBody, type OwnRecord, type SignUpBody } from '../../core/api/schemas/account';
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
@@ -20,6 +22,16 @@ function postForm(address: string, token: string | undefined, formData: Record<s
   });
 }
 
+/** Posts the profile form with the member's token; the answer is the updated record. */
+function postProfile(token: string | undefined, formData: Record<string, string | FileReference>) {
+  return callApi(getEndpoint('user'), {
+    method: 'POST',
+    additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
+    formData,
+    answer: ownRecord,
+  });
+}
+
 /** The device's push token, or none when it cannot be had. */
 async function devicePushToken(): Promise<string | null> {
   try {
@@ -33,7 +45,7 @@ export function login(
   pushToken: string | null | undefined,
   emailAddress: string,
   password: string,
-): FunctionAction<SendResult> {
+): FunctionAction<SendResult<OwnRecord>> {
   return (send) =>
     request(
       send,
@@ -41,7 +53,8 @@ export function login(
       callApi(getEndpoint('login'), {
         method: 'POST',
         additionalHeaders: { 'Content-Type': 'application/json' },
-        data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null },
+        data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null } satisfies DeepReadonly<LoginBody>,
+        answer: ownRecord,
       }),
     );
 }
@@ -59,7 +72,7 @@ export function signUp(
   country: RegionRecord,
   state: RegionRecord | null | undefined,
   dateOfBirth: Date | Time,
-): FunctionAction<SendResult> {
+): FunctionAction<SendResult<OwnRecord>> {
   return async (send) => {
     let FCMToken = pushToken ?? null;
     if (!FCMToken && platformName() === 'android') FCMToken = await devicePushToken();
@@ -79,7 +92,8 @@ export function signUp(
           country,
           ...(state ? { state } : {}),
           dateOfBirth: jsonTime(dateOfBirth),
-        },
+        } satisfies DeepReadonly<Omit<SignUpBody, 'dateOfBirth'>> & { readonly dateOfBirth: string | null },
+        answer: ownRecord,
       }),
     );
   };
@@ -104,7 +118,7 @@ export function updateUser(
   picture: PictureRecord | null | undefined,
   dateOfBirth: Date | Time,
   aboutMe: string | null | undefined,
-): FunctionAction<SendResult> {
+): FunctionAction<SendResult<OwnRecord>> {
   return (send) => {
     const formData: Record<string, string | FileReference> = {};
     const date = jsonTime(dateOfBirth);
@@ -112,7 +126,7 @@ export function updateUser(
     if (pictureChanged && picture?.uri) formData.file = pictureFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
     // The answer is stored only if nobody signed out in the meantime.
-    return request(send, 'UPDATE_USER', postForm(getEndpoint('user'), token, formData), { generation: storage.generation() });
+    return request(send, 'UPDATE_USER', postProfile(token, formData), { generation: storage.generation() });
   };
 }
 

@@ -104,16 +104,6 @@ describe('login reducer: login and sign-up', () => {
     expect(state.authenticated).toBe(true);
   });
 
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['no body', undefined],
-    ['a list', [loginAnswer]],
-    ['a text', 'OK'],
-  ])('with an answer of %s hides the overlay and merges nothing', (_name, payload) => {
-    const state = run([{ type: 'LOGIN_SIGNUP_USER_PENDING' }, { type: 'LOGIN_SIGNUP_USER_FULFILLED', payload }]);
-    expect(state).toStrictEqual({ ...initialState, showUserUpdateLoader: false, authenticated: true, token: undefined });
-  });
-
   it('does not write the record to the device itself', async () => {
     run([{ type: 'LOGIN_SIGNUP_USER_FULFILLED', payload: loginAnswer }]);
     await settle();
@@ -218,16 +208,6 @@ describe('login reducer: bug reports, push token, credits and verification', () 
       ],
       { noOfVotes: 0 },
     ],
-    [
-      'a vote answer without credits keeps the count',
-      [
-        { type: 'VOTE_ON_A_TEST_FULFILLED', payload: { credits: 7 } },
-        { type: 'VOTE_ON_A_TEST_FULFILLED', payload: {} },
-        { type: 'VOTE_ON_A_TEST_FULFILLED', payload: null },
-        { type: 'VOTE_ON_A_TEST_FULFILLED', payload: { credits: 'many' } },
-      ],
-      { noOfVotes: 7 },
-    ],
     ['a confirmed e-mail address', [{ type: 'VERIFY_OTP_FULFILLED', payload: {} }], { emailVerified: true }],
     [
       'a wrong code keeps the address unconfirmed',
@@ -237,15 +217,6 @@ describe('login reducer: bug reports, push token, credits and verification', () 
     [
       'the address a reset code went to, as the service names it',
       [{ type: 'FORGOT_PASSWORD_FULFILLED', payload: { email: 'ada@mail.example' } }],
-      { emailAddress: 'ada@mail.example' },
-    ],
-    [
-      'a reset answer without an address keeps the typed one',
-      [
-        { type: 'FORGOT_PASSWORD_FULFILLED', payload: { email: 'ada@mail.example' } },
-        { type: 'FORGOT_PASSWORD_FULFILLED', payload: {} },
-        { type: 'FORGOT_PASSWORD_FULFILLED', payload: [] },
-      ],
       { emailAddress: 'ada@mail.example' },
     ],
   ])('%s', (_name, actions, expected) => {
@@ -278,15 +249,6 @@ describe('login reducer: follows', () => {
       before,
     );
     expect(after.following).toEqual([bo]);
-  });
-
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['a record without id', { userName: 'Nobody' }],
-    ['a list', [cy]],
-  ])('keeps the list for an answer of %s', (_name, payload) => {
-    const before = following([bo]);
-    expect(run([{ type: 'FOLLOW_USER_FULFILLED', payload }], before)).toBe(before);
   });
 });
 

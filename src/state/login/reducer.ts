@@ -1,10 +1,13 @@
 import type { AppActionType } from '../actionTypes';
 import { toggleLoginFollowing } from '../../core/utils';
 import type { AppAction } from '../../core/store/types';
+import { ownRecord, publicMember, resetSent } from '../../core/api/schemas/account';
+import { voteAnswer } from '../../core/api/schemas/votes';
 import { isRecord } from '../../core/utils/records';
+import { answerOf } from '../requests';
 import { mergeUserRecord } from './merge';
 import { clearDeviceStore, writeUserRecord } from './persist';
-import type { UserRecord, UserSummary } from './types';
+import type { UserRecord } from './types';
 
 export const initialState: UserRecord = {
   authenticated: undefined,
@@ -33,17 +36,10 @@ export const initialState: UserRecord = {
 /** Outcomes of the profile update and refresh requests carry the device-store generation of when they started. */
 type LoginAction = AppAction & { readonly meta?: { readonly generation?: number } };
 
-/** The answer's token: the `authorization` the API client took from the answer's header. */
-function answerToken(answer: unknown): string | undefined {
-  const authorization = isRecord(answer) ? answer.authorization : undefined;
-  return typeof authorization === 'string' ? authorization : undefined;
-}
-
-/** `following` after a follow or unfollow of the member in `answer` (the service toggles). */
-function withToggledFollowing(state: UserRecord, answer: unknown): UserRecord {
-  if (!isRecord(answer) || answer.id === undefined || answer.id === null) return state;
+/** `following` after a follow or unfollow of a member (the service toggles). */
+function withToggledFollowing(state: UserRecord, member: { readonly id: number }): UserRecord {
   const following = Array.isArray(state.following) ? state.following : [];
-  return { ...state, following: toggleLoginFollowing(following, answer as unknown as UserSummary) };
+  return { ...state, following: toggleLoginFollowing(following, member) };
 }
 
 export function reducer(state: UserRecord = initialState, action: LoginAction): UserRecord {
@@ -52,12 +48,11 @@ export function reducer(state: UserRecord = initialState, action: LoginAction): 
     case 'LOGIN_SIGNUP_USER_PENDING':
     case 'UPDATE_USER_PENDING':
       return { ...state, showUserUpdateLoader: true };
-    case 'LOGIN_SIGNUP_USER_FULFILLED':
-      return mergeUserRecord(
-        state,
-        { showUserUpdateLoader: false, authenticated: true, token: answerToken(action.payload) },
-        action.payload,
-      );
+    case 'LOGIN_SIGNUP_USER_FULFILLED': {
+      const answer = answerOf(ownRecord, action);
+      // The token is the `authorization` the API client took from the answer's header.
+      return mergeUserRecord(state, { showUserUpdateLoader: false, authenticated: true, token: answer.authorization }, answer);
+    }
     case 'LOGIN_SIGNUP_USER_REJECTED':
       return { ...state, showUserUpdateLoader: false, authenticated: false };
     case 'UPDATE_USER_REJECTED':
@@ -78,17 +73,13 @@ export function reducer(state: UserRecord = initialState, action: LoginAction): 
     case 'SET_FCM_TOKEN':
       return { ...state, FCMToken: typeof action.payload === 'string' ? action.payload : undefined };
     case 'FOLLOW_USER_FULFILLED':
-      return withToggledFollowing(state, action.payload);
-    case 'VOTE_ON_A_TEST_FULFILLED': {
-      const credits = isRecord(action.payload) ? action.payload.credits : undefined;
-      return typeof credits === 'number' && Number.isFinite(credits) ? { ...state, noOfVotes: credits } : state;
-    }
+      return withToggledFollowing(state, answerOf(publicMember, action));
+    case 'VOTE_ON_A_TEST_FULFILLED':
+      return { ...state, noOfVotes: answerOf(voteAnswer, action).credits };
     case 'VERIFY_OTP_FULFILLED':
       return { ...state, emailVerified: true };
-    case 'FORGOT_PASSWORD_FULFILLED': {
-      const email = isRecord(action.payload) ? action.payload.email : undefined;
-      return typeof email === 'string' ? { ...state, emailAddress: email } : state;
-    }
+    case 'FORGOT_PASSWORD_FULFILLED':
+      return { ...state, emailAddress: answerOf(resetSent, action).email };
     case 'LOG_OUT':
       clearDeviceStore();
       return { ...state, token: undefined, authorization: undefined, authenticated: undefined };

@@ -1,3 +1,5 @@
+import type { UserSummary as CheckedUserSummary } from '../../core/api/schemas/account';
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { RequestOutcomeTypes } from '../../core/store/types';
 import type { RegionRecord } from '../region/types';
 
@@ -8,13 +10,7 @@ export type Time = string | number;
 export type Sex = 'MALE' | 'FEMALE';
 
 /** The short form of a member in fans, following and starer lists. */
-export interface UserSummary {
-  readonly id: number;
-  readonly userName?: string;
-  readonly country?: Partial<RegionRecord>;
-  /** The member's state. */
-  readonly states?: Partial<RegionRecord>;
-}
+export type UserSummary = DeepReadonly<CheckedUserSummary>;
 
 /**
  * The signed-in member's record: the fields below, merged with every field of the
@@ -35,7 +31,7 @@ export interface UserRecord {
   readonly dateOfBirth: Time;
   readonly sex: Sex;
   readonly role: string;
-  readonly profilePic: unknown;
+  readonly profilePic: string | null | undefined;
   readonly country: Partial<RegionRecord>;
   readonly state: Partial<RegionRecord>;
   readonly noOfFollowers: number;

@@ -1,4 +1,5 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { publicKeyAnswer, receivedMessages, sentMessage, type MessageBody, type PublicKeyBody } from '../../core/api/schemas/messages';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { MessageBatch, MessageRecord } from './types';
 import { pathId, request, sendPlain } from '../requests';
@@ -17,7 +18,7 @@ export function sendCurrentUserPublicKey(token: string | undefined, publicKey: s
       callApi(getEndpoint('chats') + '/users/publicKey', {
         method: 'POST',
         additionalHeaders: { Authorization: token },
-        data: { publicKey },
+        data: { publicKey } satisfies PublicKeyBody,
       }),
     );
 }
@@ -35,7 +36,8 @@ export function sendMessageToUser(
       callApi(getEndpoint('chats') + '/' + pathId(otherId), {
         method: 'POST',
         additionalHeaders: { Authorization: token },
-        data: { message: cipherText },
+        data: { message: cipherText } satisfies MessageBody,
+        answer: sentMessage,
       }),
     );
 }
@@ -43,7 +45,11 @@ export function sendMessageToUser(
 /** Fetches the messages received since the last fetch, as a batch of cipher texts. */
 export function getAllMyMessages(token: string | undefined): FunctionAction<SendResult<MessageBatch>> {
   return (send) =>
-    request(send, 'GET_ALL_MESSAGES', callApi(getEndpoint('chats'), { method: 'GET', additionalHeaders: { Authorization: token } }));
+    request(
+      send,
+      'GET_ALL_MESSAGES',
+      callApi(getEndpoint('chats'), { method: 'GET', additionalHeaders: { Authorization: token }, answer: receivedMessages }),
+    );
 }
 
 /** Fetches another member's public key; sent under the fetch's own action type. */
@@ -55,7 +61,7 @@ export function getOtherUserPublicKey(
     request(
       send,
       'GET_ALL_MESSAGES',
-      callApi(memberAddress(otherId) + '/publicKey', { method: 'GET', additionalHeaders: { Authorization: token } }),
+      callApi(memberAddress(otherId) + '/publicKey', { method: 'GET', additionalHeaders: { Authorization: token }, answer: publicKeyAnswer }),
     );
 }
 

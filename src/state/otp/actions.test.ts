@@ -37,6 +37,8 @@ describe('otp action creators: what the service receives', () => {
     ],
   ])('%s', async (_name, action, method, path, authorization, body) => {
     const { send } = createTestStore({ otp: reducer });
+    // The reset answer names the address; the other answers are not read.
+    server.reply({ body: { email: 'ada@example.org' } });
     await send(action);
     const [request] = server.requests;
     expect(server.requests).toHaveLength(1);

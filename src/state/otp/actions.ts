@@ -1,4 +1,5 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { resetSent, type ChangePasswordBody, type ForgotPasswordBody, type ResetSent, type VerifyEmailBody } from '../../core/api/schemas/account';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import { request } from '../requests';
 
@@ -16,7 +17,7 @@ export function verifyOTP(token: string | undefined, otp: string): FunctionActio
       callApi(userAddress('/verifyEmail'), {
         method: 'POST',
         additionalHeaders: { Authorization: token },
-        data: { otp },
+        data: { otp } satisfies VerifyEmailBody,
       }),
     );
 }
@@ -35,15 +36,23 @@ export function sendOTPEmail(token: string | undefined): FunctionAction<SendResu
 }
 
 /** Asks for a password-reset code; the answer's `email` is where it went. */
-export function sendForgotPasswordEmail(email: string): FunctionAction<SendResult> {
+export function sendForgotPasswordEmail(email: string): FunctionAction<SendResult<ResetSent>> {
   return (send) =>
-    request(send, 'FORGOT_PASSWORD', callApi(userAddress('/forgotPassword'), { method: 'POST', data: { email } }));
+    request(
+      send,
+      'FORGOT_PASSWORD',
+      callApi(userAddress('/forgotPassword'), { method: 'POST', data: { email } satisfies ForgotPasswordBody, answer: resetSent }),
+    );
 }
 
 /** Sets a new password with the reset code. */
 export function changePassword(email: string, otp: string, password: string): FunctionAction<SendResult> {
   return (send) =>
-    request(send, 'CHANGE_PASSWORD', callApi(userAddress('/changePassword'), { method: 'POST', data: { email, otp, password } }));
+    request(
+      send,
+      'CHANGE_PASSWORD',
+      callApi(userAddress('/changePassword'), { method: 'POST', data: { email, otp, password } satisfies ChangePasswordBody }),
+    );
 }
 
 export const otpActions = {

@@ -53,6 +53,7 @@ describe('getUserProfile', () => {
   });
 
   it('keeps an id that is not a number inside its own path segment', async () => {
+    server.reply({ body: { id: 9 } });
     const { send } = createTestStore({ profile: reducer });
     await send(getUserProfile(TOKEN, '../tests/9?x=1' as unknown as number));
     expect(server.requests[0].url).toBe('/user/..%2Ftests%2F9%3Fx%3D1');

@@ -1,4 +1,5 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { memberProfile, ownRecord } from '../../core/api/schemas/account';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
 import { pathId, request } from '../requests';
@@ -20,6 +21,8 @@ export function getUserProfile(
       callApi(getEndpoint('user') + '/' + pathId(memberId), {
         method: 'GET',
         additionalHeaders: { Authorization: token },
+        // The own record, which the login slice keeps, carries the private fields too.
+        answer: type === 'REFRESH_USER_DATA' ? ownRecord : memberProfile,
       }),
       // A refreshed record is stored only if nobody signed out in the meantime.
       { generation: storage.generation() },

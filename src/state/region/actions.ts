@@ -1,4 +1,5 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { regionList } from '../../core/api/schemas/regions';
 import type { FunctionAction } from '../../core/store/types';
 import { request, sendPlain } from '../requests';
 
@@ -11,7 +12,7 @@ export function getCountries(token: string | undefined, name: string): FunctionA
     request(
       send,
       'GET_COUNTRIES',
-      callApi(getEndpoint('countries'), { method: 'GET', additionalHeaders: { Authorization: token }, query: { name } }),
+      callApi(getEndpoint('countries'), { method: 'GET', additionalHeaders: { Authorization: token }, query: { name }, answer: regionList }),
     );
   };
 }
@@ -26,6 +27,7 @@ export function getStates(token: string | undefined, name: string, countryId: nu
         method: 'GET',
         additionalHeaders: { Authorization: token },
         query: { name, countryId },
+        answer: regionList,
       }),
     );
   };

@@ -88,22 +88,6 @@ describe('region reducer', () => {
     expect(run(actions)).toEqual({ ...initialState, ...expected });
   });
 
-  describe('answers that are not lists of regions', () => {
-    it.each<[string, unknown, unknown[]]>([
-      ['null', null, []],
-      ['no body', undefined, []],
-      ['a record instead of a list', { content: [france], authorization: 'T' }, []],
-      ['a text', 'France', []],
-      ['a list with holes and nameless entries', [null, france, 7, { id: 3 }, 'Spain', spain], [france, spain]],
-    ])('%s ends the search with only the usable regions', (_name, payload, countries) => {
-      const state = run([{ type: 'GET_COUNTRIES_PENDING' }, { type: 'GET_COUNTRIES_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, countries, showSpinner: false, apiFulfilled: true });
-      const states = run([{ type: 'GET_STATES_PENDING' }, { type: 'GET_STATES_FULFILLED', payload }]);
-      expect(states.states).toEqual(countries);
-      expect(states.showSpinner).toBe(false);
-    });
-  });
-
   it.each(['LOG_OUT', 'GET_COUNTRIES', 'FOLLOW_USER_FULFILLED'])('leaves the slice as it is on %s', (type) => {
     const before = run([{ type: 'GET_COUNTRIES_FULFILLED', payload: [france] }]);
     expect(reducer(before, { type })).toBe(before);

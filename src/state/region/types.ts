@@ -1,15 +1,11 @@
+import type { RegionRecord } from '../../core/api/schemas/regions';
 import type { RequestOutcomeTypes } from '../../core/store/types';
 
 /**
- * A country or a state as the service sends it. Countries carry `noOfStates`; a state
- * choice is offered only for a single country with more than one state. The pseudo-region
- * that stands for every country or every state is `{ name: "-ANY-" }`, without `id`.
+ * A country or a state as the service sends it (with `noOfStates` for countries); the
+ * pseudo-region `{ name: "-ANY-" }` stands for every country or every state.
  */
-export interface RegionRecord {
-  readonly id?: number;
-  readonly name: string;
-  readonly noOfStates?: number;
-}
+export type { RegionRecord } from '../../core/api/schemas/regions';
 
 /** Results of the latest country and state searches. */
 export interface RegionState {

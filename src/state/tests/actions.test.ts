@@ -5,6 +5,7 @@ import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { installNodeIo } from '../../../jest/nodeIo';
 import type { FunctionAction } from '../../core/store/types';
 import { parseMultipart } from './__fixtures__/multipart';
+import { testRecord } from './__fixtures__/testRecord';
 import { createTestStore, settle } from '../testing/testStore';
 import {
   activateDeactivateTest,
@@ -28,7 +29,8 @@ const server = captureApiRequests();
 
 const TOKEN = 'Bearer member-token';
 const ANY = [{ name: '-ANY-' }];
-const stored = { id: 12, description: 'by the sea', active: true, resultsShared: false, countries: ANY, states: [] };
+const stored = testRecord(12, { description: 'by the sea' });
+const stats = { dialogues: ['Warm smile'], sections: [] };
 
 function store() {
   const made = createTestStore({ tests: reducer });
@@ -37,12 +39,13 @@ function store() {
 
 describe('tests action creators', () => {
   describe('requests as the service receives them', () => {
-    it.each<[string, string, string, FunctionAction]>([
-      ['activateDeactivateTest', 'PUT', '/tests/12/activateDeactivate', activateDeactivateTest(12, TOKEN)],
-      ['getTestStats', 'GET', '/tests/12/stats', getTestStats(12, TOKEN)],
-      ['shareTest', 'PUT', '/tests/12/share', shareTest(12, TOKEN)],
-      ['deleteTest', 'DELETE', '/tests/12', deleteTest(12, TOKEN)],
-    ])('%s: %s %s with the token and no fields', async (_name, method, path, action) => {
+    it.each<[string, string, string, FunctionAction, unknown]>([
+      ['activateDeactivateTest', 'PUT', '/tests/12/activateDeactivate', activateDeactivateTest(12, TOKEN), { id: 12, active: false }],
+      ['getTestStats', 'GET', '/tests/12/stats', getTestStats(12, TOKEN), stats],
+      ['shareTest', 'PUT', '/tests/12/share', shareTest(12, TOKEN), stored],
+      ['deleteTest', 'DELETE', '/tests/12', deleteTest(12, TOKEN), { id: 12 }],
+    ])('%s: %s %s with the token and no fields', async (_name, method, path, action, answer) => {
+      server.reply({ body: answer });
       const { send } = store();
       await send(action);
       const [request] = server.requests;
@@ -97,6 +100,7 @@ describe('tests action creators', () => {
     });
 
     it('updateTest sends a test without region limits with its lists as JSON lists, not texts', async () => {
+      server.reply({ body: stored });
       const { send } = store();
       await send(updateTest('ANY', 0, 100, true, '', false, ANY, [], 12, TOKEN));
       expect(server.requests[0].json).toMatchObject({ countries: [{ name: '-ANY-' }], states: [] });
@@ -125,12 +129,14 @@ describe('tests action creators', () => {
     });
 
     it('writes an id as one path part', async () => {
+      server.reply({ body: { id: 7 } });
       const { send } = store();
       await send(deleteTest('7/../../user' as unknown as number, TOKEN));
       expect(server.requests[0].path).toBe('/tests/7%2F..%2F..%2Fuser');
     });
 
     it('leaves the Authorization header out for a member without a token', async () => {
+      server.reply({ body: stats });
       const { send } = store();
       await send(getTestStats(12, undefined));
       expect(server.requests[0].headers).not.toHaveProperty('authorization');
@@ -149,7 +155,6 @@ describe('tests action creators', () => {
     });
 
     it('replaces an updated or shared test, removes a deleted one and holds the statistics', async () => {
-      const stats = { dialogues: ['Warm smile'], sections: [] };
       server.reply(
         { body: [stored, { ...stored, id: 3 }] },
         { body: { ...stored, description: 'edited' } },

@@ -1,4 +1,6 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import { activation, storedTestRecord, testId as deletedTest, testList, testStats, type TestUpdateBody } from '../../core/api/schemas/tests';
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
@@ -10,14 +12,14 @@ function testAddress(testId: number): string {
   return getEndpoint('addNewTest') + '/' + pathId(testId);
 }
 
-/**
- * Loads the member's tests. The outcome lands in the slice and a failure has had its
- * alert, so nothing is handed back.
- */
 /** Loads the member's tests into the slice; the result tells the screen whether it failed. */
 export function getTestsForUser(token: string | undefined): FunctionAction<SendResult<readonly TestRecord[]>> {
   return (send) =>
-    request(send, 'GET_ALL_TESTS', callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token } }));
+    request(
+      send,
+      'GET_ALL_TESTS',
+      callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token }, answer: testList }),
+    );
 }
 
 /** Uploads a new test: the picture as the file part, the region lists as JSON texts. */
@@ -51,6 +53,7 @@ export function addNewTest(
           countries: JSON.stringify(countries),
           states: JSON.stringify(states),
         },
+        answer: storedTestRecord,
       }),
     );
 }
@@ -75,7 +78,8 @@ export function updateTest(
       callApi(testAddress(testId), {
         method: 'PUT',
         additionalHeaders: { Authorization: token },
-        data: { voterSex, voterAgeMin, voterAgeMax, showInDiscover, resultsShared, description, countries, states },
+        data: { voterSex, voterAgeMin, voterAgeMax, showInDiscover, resultsShared, description, countries, states } satisfies DeepReadonly<TestUpdateBody>,
+        answer: storedTestRecord,
       }),
     );
 }
@@ -86,7 +90,7 @@ export function activateDeactivateTest(testId: number, token: string | undefined
     request(
       send,
       'ACTIVATE_DEACTIVATE_TEST',
-      callApi(testAddress(testId) + '/activateDeactivate', { method: 'PUT', additionalHeaders: { Authorization: token } }),
+      callApi(testAddress(testId) + '/activateDeactivate', { method: 'PUT', additionalHeaders: { Authorization: token }, answer: activation }),
     );
 }
 
@@ -96,7 +100,7 @@ export function getTestStats(testId: number, token: string | undefined): Functio
     request(
       send,
       'GET_TEST_STATS',
-      callApi(testAddress(testId) + '/stats', { method: 'GET', additionalHeaders: { Authorization: token } }),
+      callApi(testAddress(testId) + '/stats', { method: 'GET', additionalHeaders: { Authorization: token }, answer: testStats }),
     );
 }
 
@@ -106,14 +110,18 @@ export function shareTest(testId: number, token: string | undefined): FunctionAc
     request(
       send,
       'SHARE_TEST',
-      callApi(testAddress(testId) + '/share', { method: 'PUT', additionalHeaders: { Authorization: token } }),
+      callApi(testAddress(testId) + '/share', { method: 'PUT', additionalHeaders: { Authorization: token }, answer: storedTestRecord }),
     );
 }
 
 /** Deletes a test. */
 export function deleteTest(testId: number, token: string | undefined): FunctionAction<SendResult<{ id: number }>> {
   return (send) =>
-    request(send, 'DELETE_TEST', callApi(testAddress(testId), { method: 'DELETE', additionalHeaders: { Authorization: token } }));
+    request(
+      send,
+      'DELETE_TEST',
+      callApi(testAddress(testId), { method: 'DELETE', additionalHeaders: { Authorization: token }, answer: deletedTest }),
+    );
 }
 
 export const testsActions = {

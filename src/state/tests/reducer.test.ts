@@ -1,7 +1,7 @@
 import type { AppAction } from '../../core/store/types';
 import { rejected, runActions } from '../testing/runActions';
 import { initialState, reducer } from './reducer';
-import type { TestRecord, TestStats, TestsState } from './types';
+import type { TestStats, TestsState } from './types';
 import { testRecord } from './__fixtures__/testRecord';
 
 const test = testRecord;
@@ -120,57 +120,5 @@ describe('tests reducer', () => {
       { type: 'UPDATE_TEST_PENDING' },
     ]);
     expect(reducer(busy, { type: 'LOG_OUT' })).toStrictEqual(initialState);
-  });
-
-  it('keeps the token the API client adds to an answer out of the stored test', () => {
-    const state = run([{ type: 'ADD_NEW_TEST_FULFILLED', payload: { ...t1, authorization: 'Bearer secret' } }]);
-    expect(state.allTests).toStrictEqual([t1]);
-  });
-
-  describe('answers that are not what the slice expects', () => {
-    const odd: [string, unknown][] = [
-      ['null', null],
-      ['no body', undefined],
-      ['a text', 'OK'],
-      ['a list where a record was expected', [t1]],
-      ['a record without id', { description: 'x', authorization: 'T' }],
-      ['a record whose id is not a number', { ...t1, id: '1' }],
-    ];
-
-    it.each(odd)('%s as an add, update, share or delete answer clears the spinners and keeps the list', (_name, payload) => {
-      for (const type of ['ADD_NEW_TEST', 'UPDATE_TEST', 'SHARE_TEST', 'DELETE_TEST']) {
-        const state = run([listed, { type: `${type}_PENDING` }, { type: `${type}_FULFILLED`, payload }]);
-        expect(state).toEqual({ ...initialState, allTests: [t1, t2, t3] });
-      }
-    });
-
-    it.each<[string, unknown, TestRecord[]]>([
-      ['a record instead of a list', { content: [t1] }, []],
-      ['null', null, []],
-      ['a list with holes and entries without id', [null, t1, 7, { description: 'x' }, 'two', t2], [t1, t2]],
-    ])('%s as a list answer gives only the usable tests', (_name, payload, allTests) => {
-      expect(run([{ type: 'GET_ALL_TESTS_PENDING' }, { type: 'GET_ALL_TESTS_FULFILLED', payload }])).toEqual({
-        ...initialState,
-        allTests,
-      });
-    });
-
-    it.each<[string, unknown, TestStats]>([
-      ['null', null, { dialogues: [], sections: [] }],
-      ['a list', [statsA], { dialogues: [], sections: [] }],
-      ['a record with neither list', { authorization: 'T' }, { dialogues: [], sections: [] }],
-      [
-        'lists holding other things',
-        { dialogues: ['Good light', 3, null], sections: [null, { sectionName: 'By age' }, 'x'] },
-        { dialogues: ['Good light'], sections: [{ sectionName: 'By age', sectionStats: [] }] },
-      ],
-    ])('%s as a statistics answer gives statistics the screens can draw', (_name, payload, testStats) => {
-      const state = run([
-        { type: 'GET_TEST_STATS_FULFILLED', payload: statsA },
-        { type: 'GET_TEST_STATS_PENDING' },
-        { type: 'GET_TEST_STATS_FULFILLED', payload },
-      ]);
-      expect(state).toEqual({ ...initialState, testStats, showTestStatSpinner: false });
-    });
   });
 });

@@ -1,7 +1,11 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
-import { answerId, asTestList, asTestRecord, asTestStats, emptyStats } from './answers';
-import type { TestRecord, TestsState } from './types';
+import { storedTestRecord, testId, testList, testStats } from '../../core/api/schemas/tests';
+import { answerOf } from '../requests';
+import type { TestRecord, TestsState, TestStats } from './types';
+
+/** Statistics with no findings and no charts. */
+export const emptyStats: TestStats = { dialogues: [], sections: [] };
 
 export const initialState: TestsState = {
   allTests: [],
@@ -13,16 +17,14 @@ export const initialState: TestsState = {
 };
 
 /** Every entry with the answer's id replaced by the answer, the order kept. */
-function withReplaced(tests: readonly TestRecord[], answer: unknown): readonly TestRecord[] {
-  const stored = asTestRecord(answer);
-  if (!stored || !tests.some((test) => test.id === stored.id)) return tests;
+function withReplaced(tests: readonly TestRecord[], stored: TestRecord): readonly TestRecord[] {
+  if (!tests.some((test) => test.id === stored.id)) return tests;
   return tests.map((test) => (test.id === stored.id ? stored : test));
 }
 
-/** The list without the first entry that has the answer's id. */
-function withoutDeleted(tests: readonly TestRecord[], answer: unknown): readonly TestRecord[] {
-  const id = answerId(answer);
-  const at = id === undefined || id === null ? -1 : tests.findIndex((test) => test.id === id);
+/** The list without the first entry that has the given id. */
+function withoutDeleted(tests: readonly TestRecord[], id: number): readonly TestRecord[] {
+  const at = tests.findIndex((test) => test.id === id);
   return at < 0 ? tests : [...tests.slice(0, at), ...tests.slice(at + 1)];
 }
 
@@ -36,14 +38,12 @@ export function reducer(state: TestsState = initialState, action: AppAction): Te
     case 'UPDATE_TEST_PENDING':
       return { ...state, showSpinner: true };
     case 'GET_ALL_TESTS_FULFILLED':
-      return { ...state, allTests: asTestList(action.payload), showSpinner: false };
+      return { ...state, allTests: answerOf(testList, action), showSpinner: false };
     case 'GET_ALL_TESTS_REJECTED':
       // The list held is the last the service sent; a failed refresh does not make it empty.
       return { ...state, showSpinner: false };
-    case 'ADD_NEW_TEST_FULFILLED': {
-      const added = asTestRecord(action.payload);
-      return { ...state, allTests: added ? [added, ...state.allTests] : state.allTests, showSpinner: false };
-    }
+    case 'ADD_NEW_TEST_FULFILLED':
+      return { ...state, allTests: [answerOf(storedTestRecord, action), ...state.allTests], showSpinner: false };
     case 'ADD_NEW_TEST_REJECTED':
     case 'UPDATE_TEST_REJECTED':
       return { ...state, showSpinner: false };
@@ -51,7 +51,7 @@ export function reducer(state: TestsState = initialState, action: AppAction): Te
     case 'SHARE_TEST_FULFILLED':
       return {
         ...state,
-        allTests: withReplaced(state.allTests, action.payload),
+        allTests: withReplaced(state.allTests, answerOf(storedTestRecord, action)),
         showSpinner: false,
         showSharingSpinner: false,
       };
@@ -62,13 +62,13 @@ export function reducer(state: TestsState = initialState, action: AppAction): Te
     case 'GET_TEST_STATS_PENDING':
       return { ...state, showTestStatSpinner: true };
     case 'GET_TEST_STATS_FULFILLED':
-      return { ...state, testStats: asTestStats(action.payload), showTestStatSpinner: false };
+      return { ...state, testStats: answerOf(testStats, action), showTestStatSpinner: false };
     case 'GET_TEST_STATS_REJECTED':
       return { ...state, showTestStatSpinner: false };
     case 'DELETE_TEST_PENDING':
       return { ...state, showDeleteTestSpinner: true };
     case 'DELETE_TEST_FULFILLED':
-      return { ...state, allTests: withoutDeleted(state.allTests, action.payload), showDeleteTestSpinner: false };
+      return { ...state, allTests: withoutDeleted(state.allTests, answerOf(testId, action).id), showDeleteTestSpinner: false };
     case 'DELETE_TEST_REJECTED':
       return { ...state, showDeleteTestSpinner: false };
     default:

@@ -1,19 +1,11 @@
 import { callApi, getEndpoint } from '../../core/api/callApi';
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
+import { deckPage, flagged, voteAnswer, type DeckPage, type FlagBody, type VoteAnswer } from '../../core/api/schemas/votes';
 import type { FunctionAction, SendResult } from '../../core/store/types';
-import type { VoteBody, VotableTest, VotingFilter } from './types';
+import type { VoteBody, VotingFilter } from './types';
 import { request, sendPlain } from '../requests';
 
-/** A page of the deck as the service sends it. */
-export interface DeckPage {
-  readonly content: readonly VotableTest[];
-  readonly [field: string]: unknown;
-}
-
-/** What a vote answer carries: the member's credits after the vote. */
-export interface VoteAnswer {
-  readonly credits: number;
-  readonly [field: string]: unknown;
-}
+export type { DeckPage, VoteAnswer };
 
 /**
  * Asks for one page of the deck under the filter; the categories go out as one
@@ -35,6 +27,7 @@ export function getVotableTestsForUser(
         method: 'GET',
         additionalHeaders: { Authorization: token },
         query: { categories: [...filter.categories], sex: filter.sex, page: pageNo, size: pageSize },
+        answer: deckPage,
       }),
     );
 }
@@ -45,7 +38,7 @@ export function voteOnATest(vote: VoteBody, token: string | undefined): Function
     request(
       send,
       'VOTE_ON_A_TEST',
-      callApi(getEndpoint('vote'), { method: 'POST', additionalHeaders: { Authorization: token }, data: { ...vote } }),
+      callApi(getEndpoint('vote'), { method: 'POST', additionalHeaders: { Authorization: token }, data: { ...vote }, answer: voteAnswer }),
     );
 }
 
@@ -55,7 +48,12 @@ export function flagTest(testId: number, token: string | undefined): FunctionAct
     request(
       send,
       'FLAG_TEST',
-      callApi(getEndpoint('flagTest'), { method: 'PUT', additionalHeaders: { Authorization: token }, data: { id: testId } }),
+      callApi(getEndpoint('flagTest'), {
+        method: 'PUT',
+        additionalHeaders: { Authorization: token },
+        data: { id: testId } satisfies DeepReadonly<FlagBody>,
+        answer: flagged,
+      }),
     );
 }
 

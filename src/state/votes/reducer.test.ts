@@ -82,14 +82,9 @@ describe('votes reducer', () => {
       expect(state.votableTests).toEqual([v1, { ...v3, flagged: true }, v3]);
     });
 
-    it.each<[string, unknown]>([
-      ['a test no longer in the deck', { id: 9 }],
-      ['an answer without id', { message: 'ok' }],
-      ['no answer body', undefined],
-      ['a list', [{ id: 3 }]],
-    ])('leaves the deck as it is for %s', (_name, payload) => {
+    it('leaves the deck as it is for a test no longer in the deck', () => {
       const before = run([refreshed(...deck)]);
-      expect(reducer(before, { type: 'FLAG_TEST_FULFILLED', payload })).toBe(before);
+      expect(reducer(before, { type: 'FLAG_TEST_FULFILLED', payload: { id: 9 } })).toBe(before);
     });
 
     it.each(['FLAG_TEST_PENDING', 'FLAG_TEST_REJECTED', 'VOTE_ON_A_TEST_PENDING', 'VOTE_ON_A_TEST_FULFILLED', 'VOTE_ON_A_TEST_REJECTED'])(
@@ -129,37 +124,5 @@ describe('votes reducer', () => {
       { type: 'LOG_OUT' },
     ]);
     expect(state).toStrictEqual(initialState);
-  });
-
-  describe('answers that are not pages', () => {
-    const odd: [string, unknown][] = [
-      ['null', null],
-      ['no body', undefined],
-      ['a list where a page was expected', [v1]],
-      ['a page without content', { last: true }],
-      ['content that is not a list', { content: { id: 1 } }],
-    ];
-
-    it.each(odd)('%s as a refresh answer ends the refresh like a failure', (_name, payload) => {
-      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, { type: 'REFRESH_DATA_PENDING' }, { type: 'REFRESH_DATA_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 1, last: false, showSpinner: false, showLoadMoreSpinner: false });
-      const first = run([{ type: 'REFRESH_DATA_PENDING' }, { type: 'REFRESH_DATA_FULFILLED', payload }]);
-      expect(first).toEqual({ ...initialState, votableTests: [], pageNo: 0, last: false, showSpinner: false });
-    });
-
-    it.each(odd)('%s as a further page clears its spinner and keeps the deck', (_name, payload) => {
-      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_PENDING' }, { type: 'GET_ALL_VOTABLE_TESTS_FULFILLED', payload }]);
-      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 1, showSpinner: false, showLoadMoreSpinner: false });
-    });
-
-    it('drops entries of a page that are not tests', () => {
-      const state = run([{ type: 'REFRESH_DATA_FULFILLED', payload: { content: [null, v1, 'v2', { description: 'no id' }, v2] } }]);
-      expect(state.votableTests).toEqual([v1, v2]);
-    });
-
-    it('does not end the deck on a page whose entries were all unusable', () => {
-      const state = run([refreshed(v1), { type: 'GET_ALL_VOTABLE_TESTS_FULFILLED', payload: { content: [null, { id: 'x' }] } }]);
-      expect(state).toEqual({ ...initialState, votableTests: [v1], pageNo: 2, last: false, showSpinner: false });
-    });
   });
 });

@@ -1,9 +1,10 @@
 import type { AppActionType } from '../actionTypes';
 import type { AppAction } from '../../core/store/types';
+import { deckPage, flagged } from '../../core/api/schemas/votes';
 import { isRecord } from '../../core/utils/records';
 import { pagedList } from '../paging';
-import { asVotingFilter, isVotableTest } from './answers';
-import type { VotableTest, VotesState } from './types';
+import { answerOf } from '../requests';
+import type { VotableTest, VotesState, VotingFilter } from './types';
 
 export const initialState: VotesState = {
   votableTests: [],
@@ -16,12 +17,17 @@ export const initialState: VotesState = {
 };
 
 /** The deck's paging: refreshes are its first pages. */
-const deckPaging = pagedList({ key: 'votableTests', firstPage: 'REFRESH_DATA', furtherPage: 'GET_ALL_VOTABLE_TESTS', isEntry: isVotableTest });
+const deckPaging = pagedList({ key: 'votableTests', firstPage: 'REFRESH_DATA', furtherPage: 'GET_ALL_VOTABLE_TESTS', page: deckPage });
 
-/** The first entry with the answer's id replaced by a flagged copy. */
-function withFlagged(deck: readonly VotableTest[], answer: unknown): readonly VotableTest[] {
-  const id = isRecord(answer) ? answer.id : undefined;
-  const at = id === undefined || id === null ? -1 : deck.findIndex((test) => test.id === id);
+/** A copy of a voting filter, or none when the value is not one. */
+function asVotingFilter(value: unknown): VotingFilter | undefined {
+  if (!isRecord(value) || !Array.isArray(value.categories) || typeof value.sex !== 'string') return undefined;
+  return { ...value, categories: [...(value.categories as string[])], sex: value.sex };
+}
+
+/** The first entry with the given id replaced by a flagged copy. */
+function withFlagged(deck: readonly VotableTest[], id: number): readonly VotableTest[] {
+  const at = deck.findIndex((test) => test.id === id);
   if (at < 0) return deck;
   return deck.map((test, i) => (i === at ? { ...test, flagged: true } : test));
 }
@@ -34,7 +40,7 @@ export function reducer(state: VotesState = initialState, action: AppAction): Vo
     case 'LOG_OUT':
       return initialState;
     case 'FLAG_TEST_FULFILLED': {
-      const deck = withFlagged(state.votableTests, action.payload);
+      const deck = withFlagged(state.votableTests, answerOf(flagged, action).id);
       return deck === state.votableTests ? state : { ...state, votableTests: deck };
     }
     case 'SET_VOTING_FILTER_SETTINGS': {

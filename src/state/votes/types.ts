@@ -1,7 +1,7 @@
+import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
+import type { VotableTest, VoteBody as CheckedVoteBody } from '../../core/api/schemas/votes';
 import type { RequestOutcomeTypes } from '../../core/store/types';
-import type { Sex } from '../login/types';
 import type { PagingFields } from '../pagingFields';
-import type { CategoryName } from '../tests/types';
 
 /** The filter sent with every page request of the deck. */
 export interface VotingFilter {
@@ -11,55 +11,17 @@ export interface VotingFilter {
   readonly sex: string;
 }
 
-/** The member who uploaded a votable test. */
-export interface Uploader {
-  readonly id: number;
-  readonly userName?: string;
-  readonly country?: { readonly name?: string };
-  /** The uploader's state. */
-  readonly states?: { readonly name?: string };
-}
-
 /** One entry of the deck as the service sends it, plus `flagged`, set on the device. */
-export interface VotableTest {
-  /** The picture lies in the image store under "tests/" followed by this id. */
-  readonly id: number;
-  readonly testCategory: {
-    readonly categoryName: CategoryName;
-    /** The criteria in the order they are shown and voted. */
-    readonly testCriteria: readonly { readonly criteriaName: string }[];
-  };
-  readonly uploaderSex: Sex;
-  /** When true the card names and shows the uploader. */
-  readonly showInDiscover: boolean;
-  readonly user: Uploader;
-  readonly description?: string;
-  /** The member's earlier answers: an index into the voting options per criterion. */
-  readonly selectedIndices?: readonly number[];
-  /** The comment tags the member chose earlier. */
-  readonly selectedCommentIndices?: readonly string[];
-  /** True once a flag request for this test has succeeded. */
-  readonly flagged?: boolean;
-  readonly [field: string]: unknown;
-}
+export type { VotableTest, VoteType } from '../../core/api/schemas/votes';
 
-/** An answer as the vote request names it. */
-export type VoteType = 'VERY' | 'YES' | 'TO_SOME_EXTENT' | 'NO';
+/** The member who uploaded a votable test; an anonymous test names none. */
+export type Uploader = NonNullable<VotableTest['user']>;
+
+/** The body of a vote request, as the vote card builds it. */
+export type VoteBody = DeepReadonly<Required<CheckedVoteBody>>;
 
 /** One criterion of a vote; a criterion not answered yet goes without `voteType`. */
-export interface CriterionVote {
-  readonly criteriaName: string;
-  readonly voteType?: VoteType;
-}
-
-/** The body of a vote request. */
-export interface VoteBody {
-  readonly testId: number;
-  /** One entry per criterion of the test, in the test's order. */
-  readonly votesOnCriteria: readonly CriterionVote[];
-  /** The chosen comment tags joined with ", ", in the order chosen; "" when none. */
-  readonly comment: string;
-}
+export type CriterionVote = VoteBody['votesOnCriteria'][number];
 
 /** The deck of tests to vote on and the voting filter. */
 export interface VotesState extends PagingFields {
