@@ -4,18 +4,21 @@
  * messaging -> components -> navigation -> screens -> app (the root view, the store). A file
  * imports its own layer or lower ones, and nothing imports in a circle.
  *
- * One named exception: the screen registry (src/navigation/screens.ts). The route stacks live in
- * navigation beside the route types, `goTo` and the screen frames that every screen imports,
- * and they show the screens through the registry; it is the one file where navigation reaches
- * up to the screens, so a screen is swapped in one place.
+ * One named exception: the screen registry (src/navigation/screens.ts, its browser form
+ * screens.web.ts, the table screenTable.ts and the signed-in part signedInArea.ts). The route
+ * stacks live in navigation beside the route types, `goTo` and the screen frames that every
+ * screen imports, and they show the screens through the registry; in the browser the registry
+ * is also where the screens behind sign-in are split off and loaded on demand, which Login
+ * asks for while the member types. It is the one place where navigation reaches up to the
+ * screens, so a screen is swapped, or loaded later, in one place.
  *
  * Screens keep to their own folder (what two screens share lives in src/screens/shared/) and
  * reach the interface kit only through the view registry, src/navigation/views/: one module
  * per view name, so a screen's bundle holds the views it imports and no others (the web build
- * has no tree shaking; one module re-exporting the whole kit would bring all of it along).
- * Tests and test helpers may reach anything they test.
+ * has no tree shaking; one module re-exporting the whole kit would bring all of it into the
+ * start-up bundle with Login). Tests and test helpers may reach anything they test.
  */
-const SCREEN_REGISTRY = '^src/navigation/screens\\.ts$';
+const SCREEN_REGISTRY = '^src/navigation/(screens(\\.web)?|screenTable|signedInArea)\\.ts$';
 const TESTS = '(\\.test\\.tsx?$|\\.typecheck\\.ts$|/testing/|/__fixtures__/)';
 /** How screens reach the store: the slices' reducers, the action table and the container binding. */
 const STORE_BINDING = '^src/state/(reducers|moduleActions|connect)\\.tsx?$';

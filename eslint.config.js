@@ -49,6 +49,13 @@ module.exports = defineConfig([
     // App code logs through src/core/log.ts only; the log's own console sink is the one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/log.ts'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // The web build has no tree shaking: a package's index brings all of it into the bundle.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' }] },
+      ],
+    },
   },
 ]);

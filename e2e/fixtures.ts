@@ -9,8 +9,8 @@
  *   e2e/artifacts/<journey>-<name>.png and runs the accessibility scan, which fails the
  *   journey on any serious or critical finding;
  * - `savePicture(name, of?)`: a picture of the page or of one element, once at rest.
- * An uncaught error in any page fails the journey; the page's console errors are attached
- * to a failed one. (Fixtures hand over their value through `provide`, Playwright's `use`,
+ * An uncaught error in any page, or anything its page policy refuses, fails the journey; the
+ * page's console errors are attached to a failed one. (Fixtures hand over their value through `provide`, Playwright's `use`,
  * named apart from React's hook for the linter.)
  */
 import path from 'node:path';
@@ -33,13 +33,20 @@ export interface JourneyFixtures {
   savePicture(name: string, of?: Page | Locator): Promise<void>;
 }
 
-/** Collects a page's uncaught errors and console errors while the journey runs. */
+/** How Chromium's console reports what the page policy (Content-Security-Policy) refused. */
+const POLICY_REFUSAL = /Content Security Policy/;
+
+/**
+ * Collects a page's uncaught errors and console errors while the journey runs. Whatever the
+ * page policy refuses counts as an uncaught error: the policy must allow all the app does.
+ */
 function watch(page: Page) {
   const errors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
+    if (POLICY_REFUSAL.test(message.text())) errors.push(`refused by the page policy: ${message.text()}`);
   });
   return { errors, consoleErrors };
 }

@@ -20,7 +20,8 @@ export function ensureWebBuild(env: NodeJS.ProcessEnv = process.env, log: (line:
     return WEB_DIR;
   }
   log(`web build: exporting to ${path.relative(ROOT, WEB_DIR)} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+  // The same export as `npm run export:web`: fonts, first frame and compressed copies included.
+  const result = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', WEB_DIR], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',

@@ -13,7 +13,6 @@
  * - `src/platform/preparePicture`: a `jest.fn` that hands the picked picture back as it is, as
  *   a prepared JPEG (`passPictureThrough`), reset to that before each test.
  * - `react-native-safe-area-context`: the library's own mock (fixed insets, drawn at once).
- * - `expo-font`: every face counts as loaded, so icons draw at once.
  * - `expo-image`: a plain view that keeps its props (`source` as passed; fire `load`,
  *   `error` and `progress` directly).
  *
@@ -35,7 +34,6 @@ jest.mock('../src/platform/pushToken', () => ({ getPushToken: jest.fn(async () =
 jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../src/platform/BannerAd', () => jest.requireActual('../src/platform/BannerAd.web'));
 jest.mock('../src/platform/preparePicture', () => ({ preparePicture: jest.fn() }));
-jest.mock('expo-font', () => jest.requireActual('../src/components/testing/expoFontLoadedMock'));
 jest.mock('expo-image', () => jest.requireActual('../src/components/testing/expoImageMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -4,6 +4,7 @@
  *   default-user.png        stand-in for a member without a picture (and for failed pictures)
  *   edit-pencil.png         pencil at the corner of the profile editor's picture
  *   account-background.jpg  full-screen background of the account screens
+ *   account-background-small.jpg  the same at a third of the size, for the browser
  *
  *   npx tsx scripts/make-images.ts
  *
@@ -70,10 +71,13 @@ export function drawEditPencil(): Canvas {
   return c;
 }
 
-/** Warm gradient in the app's colours with soft out-of-focus lights. */
-export function drawAccountBackground(): Canvas {
-  const width = 720;
-  const height = 1280;
+/**
+ * Warm gradient in the app's colours with soft out-of-focus lights, 720 x 1280 at scale 1.
+ * Nothing in it is sharp, so a smaller scale looks the same drawn at full size.
+ */
+export function drawAccountBackground(scale = 1): Canvas {
+  const width = Math.round(720 * scale);
+  const height = Math.round(1280 * scale);
   const c = new Canvas(width, height);
   const stops: [number, Rgba][] = [
     [0, hex('#ff7e5f')],
@@ -93,7 +97,7 @@ export function drawAccountBackground(): Canvas {
   for (let i = 0; i < 26; i++) {
     const cx = random() * width;
     const cy = random() * height;
-    const r = 30 + random() * 120;
+    const r = (30 + random() * 120) * scale;
     const strength = 18 + random() * 40;
     c.paint(
       circle(cx, cy, r),
@@ -112,18 +116,20 @@ function writePng(name: string, canvas: Canvas) {
   writeFileSync(path.join(OUT, name), encodePng(canvas.width, canvas.height, canvas.data));
 }
 
+function writeJpeg(name: string, canvas: Canvas) {
+  const encoded = jpeg.encode({ data: Buffer.from(canvas.data), width: canvas.width, height: canvas.height }, 82);
+  writeFileSync(path.join(OUT, name), encoded.data);
+}
+
 function main() {
   mkdirSync(OUT, { recursive: true });
   writePng('checked.png', drawChecked());
   writePng('default-user.png', drawDefaultUser());
   writePng('edit-pencil.png', drawEditPencil());
-  const background = drawAccountBackground();
-  const encoded = jpeg.encode(
-    { data: Buffer.from(background.data), width: background.width, height: background.height },
-    82,
-  );
-  writeFileSync(path.join(OUT, 'account-background.jpg'), encoded.data);
-  console.log(`Wrote 4 pictures to ${path.relative(process.cwd(), OUT)}.`);
+  writeJpeg('account-background.jpg', drawAccountBackground());
+  // The browser's copy at a third of the size: a fifth of the bytes before the first screen.
+  writeJpeg('account-background-small.jpg', drawAccountBackground(1 / 3));
+  console.log(`Wrote 5 pictures to ${path.relative(process.cwd(), OUT)}.`);
 }
 
 if (require.main === module) main();

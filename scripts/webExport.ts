@@ -9,7 +9,18 @@ import path from 'node:path';
 export const ROOT = path.resolve(__dirname, '..');
 
 /** What the web export is built from: a change to any of them makes an export stale. */
-export const WEB_EXPORT_INPUTS: readonly string[] = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+export const WEB_EXPORT_INPUTS: readonly string[] = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'scripts/exportWeb.ts',
+  'scripts/webFonts.ts',
+  'scripts/webCompress.ts',
+];
 
 /** The newest modification time among files and folders (recursively), 0 when none exist. */
 export function newestChange(paths: readonly string[]): number {

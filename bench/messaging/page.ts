@@ -121,6 +121,37 @@ async function archiveLoad(count: number, ready: boolean) {
 }
 
 /**
+ * A fetch step that brings one new message to a device holding the archive: the archive is
+ * opened, the message appended and the whole sealed again and written. Gives the time until
+ * the write is done (and read back) and the main-thread tasks in between.
+ */
+async function archiveAppend(count: number) {
+  await signInAgain();
+  await keySetUp();
+  const message = await cipherPool.encrypt('one more', pair.publicKey);
+  const record: MessageRecord = {
+    id: count + 1,
+    message,
+    sentByUser: { id: 100, userName: 'member100' },
+    sentToUser: { id: 7, userName: 'me' },
+    createdAt: new Date().toISOString(),
+  };
+  const value = { '100': [record] };
+  const fetch = () => Promise.resolve({ value, action: { type: 'GET_ALL_MY_MESSAGES_FULFILLED', payload: value } });
+  const step = messaging.getMessages(fetch, 'token', () => undefined);
+  const watch = watchMainThread();
+  const start = performance.now();
+  await step();
+  // The write is queued behind the step's append; a read after it sees the new archive.
+  const archived = JSON.parse((await storage.getItem(USER_CHAT_MESSAGES)) ?? '{}') as MessageBatch;
+  const end = performance.now();
+  if ((archived['100'] ?? []).length !== Math.ceil(count / 10) + 1) {
+    throw new Error('The new message was not archived');
+  }
+  return { ms: end - start, ...(await watch(start, end)) };
+}
+
+/**
  * (b) The floor: as many raw RSA-OAEP-4096 decryptions (the archive's wrapped keys) over the
  * same number of workers, handed out as the app's pool does: small chunks to whichever worker
  * has room, two chunks in flight per worker.
@@ -172,4 +203,4 @@ async function floor(count: number) {
   return { ms };
 }
 
-Object.assign(window, { bench: { workers: () => workers, makeKeyPair, makeArchive, archiveLoad, floor } });
+Object.assign(window, { bench: { workers: () => workers, makeKeyPair, makeArchive, archiveLoad, archiveAppend, floor } });

@@ -4,7 +4,8 @@
  * with the 30 tests, and measures in the page the time from the list answer to the first test
  * card painted and the main-thread tasks over 50 ms in between. The baseline, measured in the
  * same run and rounds, is the same answer drawn as 30 plain text rows in a react-native-web
- * list. Prints the figures and their ratio; results also go to bench/results/mytests.json.
+ * list. Prints the figures, their ratio and whether it meets the target (1.5 at most); results
+ * also go to bench/results/mytests.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -21,7 +22,13 @@ import { probeSource, READ_PROBE, type ProbeFigures } from './probe';
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEST_COUNT = 30;
-const ROUNDS = 5;
+/**
+ * Rounds of each, taking turns. Both times are a few milliseconds of work and then the wait for
+ * the next frame, so single rounds scatter over a frame's length: fifteen give steady medians.
+ */
+const ROUNDS = 15;
+/** The first card may take at most this many times as long as the plain rows. */
+const RATIO_TARGET = 1.5;
 const PASSWORD = process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
 
 type TestRecord = Record<string, unknown> & { id: number; votes?: unknown[] };
@@ -117,13 +124,16 @@ async function main(): Promise<void> {
     console.log('                          list answer -> first drawn   long tasks in between');
     console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)}   ${task(cards)}`);
     console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)}   ${task(rows)}`);
-    console.log(`ratio a/b: ${(cardMs / rowMs).toFixed(2)}; target (no task over 50 ms before the first card): ${tasks(cards) === 0 ? 'met' : 'NOT met'}`);
+    const ratio = cardMs / rowMs;
+    const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    console.log(`ratio a/b: ${ratio.toFixed(2)}; target a/b ≤ ${RATIO_TARGET.toFixed(2)}: ${verdict(ratio <= RATIO_TARGET)}`);
+    console.log(`target: no task over 50 ms before the first card: ${verdict(tasks(cards) === 0)}`);
 
     const results = path.join(ROOT, 'bench/results');
     mkdirSync(results, { recursive: true });
     writeFileSync(
       path.join(results, 'mytests.json'),
-      JSON.stringify({ browser: browser.version(), tests: TEST_COUNT, rounds: ROUNDS, cardMs, rowMs, ratio: cardMs / rowMs, cards, rows }, null, 2),
+      JSON.stringify({ browser: browser.version(), tests: TEST_COUNT, rounds: ROUNDS, cardMs, rowMs, ratio, target: RATIO_TARGET, cards, rows }, null, 2),
     );
   } finally {
     await browser?.close().catch(() => undefined);

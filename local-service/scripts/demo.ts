@@ -20,7 +20,7 @@ function buildWebIfStale(): void {
     return;
   }
   console.log(builtAt ? `The web build in ${WEB_DIR}/ is older than the sources: building it again…` : `Building the web app into ${WEB_DIR}/ (the first time takes a minute or two)…`);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', WEB_DIR], {
+  const result = spawnSync('npx', ['tsx', 'scripts/exportWeb.ts', WEB_DIR], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },

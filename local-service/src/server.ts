@@ -2,7 +2,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import sjson from 'secure-json-parse';
 import { validatorCompiler, schemaErrorFormatter, serializerCompiler } from './checked';
@@ -22,6 +21,7 @@ import { userRoutes } from './routes/users';
 import { voteRoutes } from './routes/votes';
 import { Store } from './store';
 import { MAX_PICTURE_BYTES } from './uploads';
+import { sendAppPage, serveWebBuild } from './webBuild';
 
 export interface ServiceOptions {
   store?: Store;
@@ -124,9 +124,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
 
   const webDir = options.webDir ? path.resolve(options.webDir) : null;
   const hasWeb = !!webDir && fs.existsSync(path.join(webDir, 'index.html'));
-  if (hasWeb && webDir) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, cacheControl: false });
-  }
+  if (hasWeb && webDir) await serveWebBuild(app, webDir);
   app.setNotFoundHandler((request, reply) => {
     const p = pathOf(request);
     if (isServicePath(p)) return reply.code(404).send({ message: 'Not found.' });
@@ -135,8 +133,7 @@ export async function buildService(options: ServiceOptions = {}): Promise<Fastif
     if (!hasWeb || looksLikeFile || (request.method !== 'GET' && request.method !== 'HEAD')) {
       return reply.code(404).type('text/plain').send('Not found. (No web build here: run npm run demo to build it.)');
     }
-    // The app's own routes are drawn by index.html.
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return sendAppPage(reply);
   });
   return app;
 }

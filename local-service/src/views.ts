@@ -24,11 +24,19 @@ export function summary(m: Member) {
   return { id: m.id, userName: m.userName, country: m.country, state, states: state };
 }
 
+/**
+ * An entry of a member list (fans, following, starers): what the lists show, with the state
+ * only under `states`, the name the lists read. Lists are most of a discover page.
+ */
+export function listEntry(m: Member) {
+  return { id: m.id, userName: m.userName, country: m.country, states: m.state ?? { name: '' } };
+}
+
 function summaries(store: Store, ids: number[]) {
   return ids
     .map((id) => store.members.get(id))
     .filter((m): m is Member => !!m)
-    .map(summary);
+    .map(listEntry);
 }
 
 /** What anyone signed in may see of a member. */
@@ -111,8 +119,11 @@ function criterionResults(store: Store, t: PhotoTest) {
     .filter((r) => answeredCount(r) > 0);
 }
 
-/** A test record; the results stay hidden from others until the owner shares them. */
-export function testRecord(store: Store, t: PhotoTest, viewerId: number) {
+/**
+ * A test record; the results stay hidden from others until the owner shares them. A null
+ * viewer sees the test as any member but its owner does.
+ */
+export function testRecord(store: Store, t: PhotoTest, viewerId: number | null) {
   const owner = store.members.get(t.ownerId);
   const votes = store.votesOn(t.id);
   const resultsVisible = t.ownerId === viewerId || t.resultsShared;
@@ -170,15 +181,19 @@ function postBadges(store: Store, t: PhotoTest, now: number): { badgeName: strin
   return badges;
 }
 
-/** A post of the discover feed; a post whose member is gone is no longer in the feed. */
-export function discoverItem(store: Store, t: PhotoTest, viewerId: number, now = Date.now()) {
+/**
+ * A post of the discover feed; a post whose member is gone is no longer in the feed. The card
+ * reads the author's name, place and fans (the profile is fetched when opened), and opens the
+ * test's results only when they are shared: the viewer's own unshared results stay out.
+ */
+export function discoverItem(store: Store, t: PhotoTest, now = Date.now()) {
   const owner = store.members.get(t.ownerId);
   if (!owner) throw notFound('This post is no longer in the feed.');
   const starers = summaries(store, store.stars.of(t.id));
   return {
     id: t.discoverId,
-    user: publicUser(store, owner),
-    test: testRecord(store, t, viewerId),
+    user: { ...summary(owner), fans: summaries(store, store.fansOf(owner.id)) },
+    test: testRecord(store, t, null),
     starers,
     stars: starers.length,
     badges: postBadges(store, t, now),

@@ -1,11 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
+import { createFsaErrorLogger } from '../core/store/fsaErrorLogger';
+import { functionActions } from '../core/store/functionActions';
+import { promiseStage } from '../core/store/promiseStage';
+import type { Send } from '../core/store/types';
 import { showAlert as platformAlert } from '../platform/alert';
 import type { ShowAlert } from '../platform/alert.types';
-import { createFsaErrorLogger } from '../core/store/fsaErrorLogger';
-import { promiseStage } from '../core/store/promiseStage';
 import { sliceReducers, type RootState } from '../state/reducers';
-import type { Send } from '../core/store/types';
 
 export interface StoreOptions {
   /** The alert of the error stage (the platform's by default). */
@@ -14,19 +15,26 @@ export interface StoreOptions {
   readonly preloadedState?: Partial<RootState>;
 }
 
+/** The stages that only development builds and tests run (see stateChangeCheck.ts). */
+function developmentStages(): Middleware[] {
+  // The bundler drops the branch, and with it the module, from release bundles.
+  return __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- development only
+      [(require('../core/store/stateChangeCheck') as typeof import('../core/store/stateChangeCheck')).stateChangeCheck]
+    : [];
+}
+
 /**
- * The app's store. Stages in order: function actions (RTK's thunk), request actions
- * (promise stage), failure alerts (`fsaErrorLogger`), then the reducers of the eight slices.
- * RTK's check that reducers never change state in place stays on in development; only its
- * serializability check is off, as request actions carry promises.
+ * The app's store. Stages in order: function actions, the check that reducers never change
+ * state in place (development only), request actions (promise stage), failure alerts
+ * (`fsaErrorLogger`), then the reducers of the eight slices.
  */
 export function createAppStore(options: StoreOptions = {}) {
-  const store = configureStore({
-    reducer: sliceReducers,
-    preloadedState: options.preloadedState,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false }).concat(promiseStage, createFsaErrorLogger(options.showAlert ?? platformAlert)),
-  });
+  const store = legacy_createStore(
+    combineReducers(sliceReducers),
+    options.preloadedState as RootState | undefined,
+    applyMiddleware(functionActions, ...developmentStages(), promiseStage, createFsaErrorLogger(options.showAlert ?? platformAlert)),
+  );
   return Object.assign(store, { send: store.dispatch as unknown as Send });
 }
 

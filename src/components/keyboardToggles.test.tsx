@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import React, { type ReactElement } from 'react';
+import React, { act, type ReactElement } from 'react';
 
 import CheckBox from './CheckBox';
 import CheckBoxButtonGroup from './CheckBoxButtonGroup';
@@ -99,12 +99,14 @@ describe('Space and Enter act on radios, check boxes and tabs in the browser', (
   });
 
   // The browser's switch is a check box input, which takes Space itself but not Enter.
-  it('turns a test off with Enter on its switch', () => {
+  it('turns a test off with Enter on its switch', async () => {
     const activate = jest.fn(() => new Promise(() => undefined));
     const card = testRecord(9, { active: true, testCategory: { categoryName: 'SOCIAL' } });
     drawn = drawInBrowser(
       <MyTestCard data={card} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={activate} />,
     );
+    // The card's switch comes in the frame after its texts.
+    await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     pressKey(labelled('Social test active'), 'Enter');
     expect(activate).toHaveBeenCalledWith(9, 'T');
     expect(document.body.textContent).toContain('Inactive');

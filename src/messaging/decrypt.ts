@@ -11,6 +11,20 @@ import type { MessageBatch, MessageRecord } from './types';
 
 export type GetDecryptedMessages = (batch: MessageBatch) => Promise<MessageBatch>;
 
+const cipherTextsOf = (list: readonly MessageRecord[]) => list.map((record) => (isRecord(record) ? record.message : undefined));
+
+/** The records of `list` whose message decrypted, with their plain texts (`plain[from]` on). */
+function withPlainTexts(list: readonly MessageRecord[], plain: readonly (string | undefined)[], from: number): MessageRecord[] {
+  const messages: MessageRecord[] = [];
+  list.forEach((record, index) => {
+    const message = plain[from + index];
+    if (message !== undefined && isRecord(record)) {
+      messages.push({ ...record, message });
+    }
+  });
+  return messages;
+}
+
 /** One conversation with every message that decrypts, in the list's order. */
 export async function decryptConversation(
   { pool }: MessagingContext,
@@ -18,18 +32,7 @@ export async function decryptConversation(
   list: readonly MessageRecord[],
   privateKey: string,
 ): Promise<MessageBatch> {
-  const plain = await pool.decryptAll(
-    list.map((record) => (isRecord(record) ? record.message : undefined)),
-    privateKey,
-  );
-  const messages: MessageRecord[] = [];
-  list.forEach((record, index) => {
-    const message = plain[index];
-    if (message !== undefined && isRecord(record)) {
-      messages.push({ ...record, message });
-    }
-  });
-  return { [id]: messages };
+  return { [id]: withPlainTexts(list, await pool.decryptAll(cipherTextsOf(list), privateKey), 0) };
 }
 
 export function makeGetDecryptedMessages(context: MessagingContext): GetDecryptedMessages {
@@ -41,12 +44,15 @@ export function makeGetDecryptedMessages(context: MessagingContext): GetDecrypte
     const entries = Object.entries(batch ?? {}).filter(
       (entry): entry is [string, MessageRecord[]] => Array.isArray(entry[1]),
     );
-    const parts = await Promise.all(
-      entries.map(async ([id, list]) => {
-        const part = await decryptConversation(context, id, list, privateKey);
-        return { id, list, messages: part[id] ?? [] };
-      }),
-    );
+    // One call for every message of every conversation, so the pool cuts the whole batch
+    // into chunks as large as a long archive allows.
+    const plain = await context.pool.decryptAll(entries.flatMap(([, list]) => cipherTextsOf(list)), privateKey);
+    let from = 0;
+    const parts = entries.map(([id, list]) => {
+      const messages = withPlainTexts(list, plain, from);
+      from += list.length;
+      return { id, list, messages };
+    });
     const decrypted: Record<string, readonly MessageRecord[]> = {};
     let left = 0;
     for (const { id, list, messages } of parts) {

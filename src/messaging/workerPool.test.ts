@@ -158,6 +158,24 @@ describe('the private key in the workers', () => {
     expect(workers.map((worker) => worker.privateKeyImports)).toEqual([1, 1]);
   });
 
+  it.each([
+    ['prepared ahead', true],
+    ['sent with the first batch', false],
+  ])('is sent to each worker once, not with every chunk of work (%s)', async (_, prepared) => {
+    const { pool, workers } = startedPool(2);
+    const plain = texts(24);
+    const cipherTexts = await Promise.all(plain.map((text) => encryptText(text, own.publicKey)));
+
+    if (prepared) await pool.prepare(own.privateKey);
+    expect(await pool.decryptAll(cipherTexts, own.privateKey)).toEqual(plain);
+    expect(await pool.decryptAll(cipherTexts.slice(0, 8), own.privateKey)).toEqual(plain.slice(0, 8));
+
+    const keyed = workers.map((worker) => worker.messages.filter((message) => (message as { key?: string }).key === own.privateKey).length);
+    const chunks = workers.map((worker) => worker.messages.filter((message) => (message as { op: string }).op === 'decrypt').length);
+    expect(chunks.every((count) => count >= 2)).toBe(true);
+    expect(keyed).toEqual([1, 1]);
+  });
+
   it('is imported by every worker ahead of the first batch when the pool is prepared', async () => {
     const { pool, workers } = startedPool(3);
     const cipherTexts = await Promise.all(texts(12).map((text) => encryptText(text, own.publicKey)));

@@ -36,6 +36,8 @@ const NO_SIGN_OUTS: GenerationSource = { generation: () => 0, onGenerationChange
 interface Chunk {
   readonly id: number;
   readonly message: object;
+  /** The private key the work needs: sent along to a worker that was not sent it last. */
+  readonly privateKey?: string;
   /** The store's generation when the work was asked for. */
   readonly generation: number;
   readonly onReply: (reply: Reply) => void;
@@ -46,6 +48,8 @@ interface Chunk {
 interface Slot {
   readonly worker: WorkerLike;
   readonly inFlight: Map<number, Chunk>;
+  /** The private key text this worker was sent last; it keeps its import of it. */
+  keyText?: string;
 }
 
 /** Chunks each worker holds at once: one being worked on, one waiting. */
@@ -129,7 +133,12 @@ export function createWorkerPool(
 
   function send(slot: Slot, chunk: Chunk): void {
     slot.inFlight.set(chunk.id, chunk);
-    slot.worker.postMessage(chunk.message);
+    const { privateKey } = chunk;
+    // The key goes to each worker once, not with every chunk: 3 KB copied to and fro for
+    // each of a long archive's chunks would cost the page more than the chunk's texts.
+    const keyed = privateKey === undefined || privateKey === slot.keyText ? chunk.message : { ...chunk.message, key: privateKey };
+    if (privateKey !== undefined) slot.keyText = privateKey;
+    slot.worker.postMessage(keyed);
   }
 
   function pump(): void {
@@ -148,13 +157,15 @@ export function createWorkerPool(
     }
   }
 
-  function chunk(message: (id: number) => object, handlers: Pick<Chunk, 'onReply' | 'redo' | 'fail'>): Chunk {
+  type Handlers = Pick<Chunk, 'onReply' | 'redo' | 'fail' | 'privateKey'>;
+
+  function chunk(message: (id: number) => object, handlers: Handlers): Chunk {
     const id = nextId;
     nextId += 1;
     return { id, message: message(id), generation: store.generation(), ...handlers };
   }
 
-  function submit(message: (id: number) => object, handlers: Pick<Chunk, 'onReply' | 'redo' | 'fail'>): void {
+  function submit(message: (id: number) => object, handlers: Handlers): void {
     waiting.push(chunk(message, handlers));
     pump();
   }
@@ -167,7 +178,8 @@ export function createWorkerPool(
         (slot) =>
           new Promise<void>((resolve) => {
             // A failed import is reported by the first batch that needs the key.
-            send(slot, chunk((id) => ({ id, op: 'key', key: keyText }), { onReply: () => resolve(), redo: resolve, fail: () => resolve() }));
+            const handlers = { privateKey: keyText, onReply: () => resolve(), redo: resolve, fail: () => resolve() };
+            send(slot, chunk((id) => ({ id, op: 'key', key: keyText }), handlers));
           }),
       ),
     ).then(() => undefined);
@@ -175,7 +187,8 @@ export function createWorkerPool(
 
   function decryptChunk(texts: readonly string[], key: string): Promise<(string | undefined)[]> {
     return new Promise((resolve, reject) => {
-      submit((id) => ({ id, op: 'decrypt', key, texts }), {
+      submit((id) => ({ id, op: 'decrypt', texts }), {
+        privateKey: key,
         onReply(reply) {
           if (reply.texts) {
             resolve(reply.texts.map((text) => (typeof text === 'string' ? text : undefined)));

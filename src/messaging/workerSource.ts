@@ -3,7 +3,8 @@
  * bundler makes no worker entry points). It is self-contained plain JavaScript and speaks the
  * formats of rsa.ts and cipherFormat.ts: keep the two in step (workerPool.test.ts checks it).
  *
- * Messages in:  { id, op: 'decrypt', key: PKCS#8 text, texts: [cipher text] }
+ * Messages in:  { id, op: 'decrypt', key?: PKCS#8 text, texts: [cipher text] }: without
+ *                 `key`, with the private key this worker was last sent
  *               { id, op: 'encrypt', key: SPKI text, text: plain text }
  *               { id, op: 'key', key: PKCS#8 text }: import the private key ahead of work
  * Messages out: { id, texts: [plain text or null] } | { id, texts: [cipher text] }
@@ -85,7 +86,9 @@ self.onmessage = async function (event) {
   if (job.op === 'decrypt') {
     var key;
     try {
-      key = await privateKey(job.key);
+      if (typeof job.key === 'string') key = await privateKey(job.key);
+      else if (lastKey) key = await lastKey;
+      else throw new Error('No private key was sent');
     } catch (error) {
       self.postMessage({ id: job.id, keyError: true });
       return;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import CoveredPages from '../components/OutOfReach/CoveredPages';
-import Home from './Home';
+import Home from './homeNavigator';
 import { MAIN_ROUTES, type MainRoute } from './routeTables';
 import type { MainRouteName, MainRoutesParamList } from './routes';
 import { navigatorScreen } from './navigatorScreen';

@@ -88,6 +88,7 @@ describe('the web store', () => {
     ['unpaired surrogates', 'a\uD800b\uDFFFc'],
     ['NUL and control characters', 'a\u0000b\u0001\n'],
     ['a value over 100 KB', 'z'.repeat(100 * 1024 + 1)],
+    ['an archive of 3 MB', `{"17":[${'{"message":"v1.Ab+/=","userName":"Ada 👋🏽"},'.repeat(60_000)}{}]}`],
   ])('gives back %s exactly, also after a reload', async (_, value) => {
     await expect(storage.setItem('userData', value)).resolves.toBe(true);
     await expect(storage.getItem('userData')).resolves.toBe(value);
@@ -106,6 +107,18 @@ describe('the web store', () => {
     }
     expect(first).not.toBe(second);
     expect(atob(first!.slice(3)).length).toBe(12 + 1 + TOKEN_RECORD.length + 16);
+  });
+
+  it('opens a value an earlier build sealed, with emoji written in the exact form', async () => {
+    await storage.setItem('USER_CHAT_MESSAGES', '{}');
+    const text = '{"17":[{"id":1,"message":"v1.x","sentByUser":{"id":17,"userName":"Ada 👋🏽"}}]}';
+    const message = Uint8Array.from([1, ...Buffer.from(text, 'utf8')]);
+    const nonce = Uint8Array.from({ length: 12 }, (_, i) => i);
+    const additionalData = new TextEncoder().encode('USER_CHAT_MESSAGES');
+    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv: nonce, additionalData }, (await storedKey())!, message);
+    const value = Buffer.concat([Buffer.from(nonce), Buffer.from(sealed)]).toString('base64');
+    profile.local.setItem('sealed:USER_CHAT_MESSAGES', `v1:${value}`);
+    await expect(loadPage().getItem('USER_CHAT_MESSAGES')).resolves.toBe(text);
   });
 
   it('keeps its key in IndexedDB as a key object no script can export', async () => {

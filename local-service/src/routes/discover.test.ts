@@ -87,6 +87,31 @@ describe('discover feed', () => {
     expect((await svc.call('PUT', `/api/user/${viewer.id}/follow`, { token: viewer.token, body: {} })).status).toBe(400);
   });
 
+  it('sends of each post what the card and its lists read, and not the rest', async () => {
+    await svc.call('PUT', `/api/user/${ann.id}/follow`, { token: viewer.token, body: { userId: ann.id } });
+    const post = (await feed({ sexType: 'FEMALE' }))[0]!;
+    await svc.call('PUT', `/api/discover/${post.id}/star`, { token: viewer.token, body: { id: post.id } });
+    const [item] = (await feed({ sexType: 'FEMALE' })) as unknown as Record<string, Record<string, unknown>>[];
+    const viewerEntry = { id: viewer.id, userName: 'Viewer', country: { name: 'Afghanistan' }, states: { name: 'Kabul' } };
+    expect(item!.starers).toMatchObject([viewerEntry]);
+    expect(item!.user).toMatchObject({ id: ann.id, userName: 'Ann', country: { name: 'Afghanistan' }, state: { name: 'Kabul' }, fans: [viewerEntry] });
+    const fan = (item!.user!.fans as Record<string, unknown>[])[0]!;
+    for (const entry of [item!.starers[0] as Record<string, unknown>, fan]) {
+      expect(Object.keys(entry).sort()).toEqual(['country', 'id', 'states', 'userName']);
+    }
+    expect(Object.keys(item!.user!).sort()).toEqual(['country', 'fans', 'id', 'state', 'states', 'userName']);
+    await svc.call('PUT', `/api/discover/${post.id}/star`, { token: viewer.token, body: { id: post.id } });
+    await svc.call('PUT', `/api/user/${ann.id}/follow`, { token: viewer.token, body: { userId: ann.id } });
+  });
+
+  it("leaves the results of the viewer's own unshared test out of the feed", async () => {
+    await svc.call('POST', '/api/vote', { token: ann.token, body: { testId: tests.viewerPublic, votesOnCriteria: [{ criteriaName: 'Confident', voteType: 'YES' }], comment: 'nice' } });
+    const own = (await feed({})).find((i) => i.test.id === tests.viewerPublic)!.test;
+    expect(own).toMatchObject({ votes: [], comments: [], totalVotes: 1, resultsShared: false });
+    const mine = await svc.call('GET', '/api/user/tests', { token: viewer.token });
+    expect(mine.json.find((t: { id: number }) => t.id === tests.viewerPublic).comments).toHaveLength(1);
+  });
+
   it('hides the results of a test whose owner has not shared them', async () => {
     const fields = { votersSex: 'ANY', votersMinAge: '0', votersMaxAge: '100', showInDiscover: 'true', categoryName: 'DATING', description: '', countries: ANY_REGIONS, states: '[]' };
     const id = (await svc.call('POST', '/api/tests', { token: ben.token, raw: await multipart(fields, JPEG) })).json.id;

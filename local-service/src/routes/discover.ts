@@ -33,7 +33,7 @@ export function discoverRoutes(api: ServiceApi, { store }: ServiceContext): void
     const posts = [...store.tests.values()]
       .filter((t) => inFeed(store, t) && !store.flags.has(t.id, request.memberId) && fits(store.members.get(t.ownerId)!))
       .sort((a, b) => store.stars.of(b.id).length - store.stars.of(a.id).length || b.id - a.id);
-    return paged(posts, page, size, (t) => discoverItem(store, t, request.memberId));
+    return paged(posts, page, size, (t) => discoverItem(store, t));
   });
 
   api.put('/discover/:id/star', { schema: { params: idParams, response: { 200: discoverItemAnswer } } }, async (request) => {
@@ -41,6 +41,6 @@ export function discoverRoutes(api: ServiceApi, { store }: ServiceContext): void
     const test = [...store.tests.values()].find((t) => t.discoverId === discoverId);
     if (!test || !inFeed(store, test)) throw notFound('This post is no longer in the feed.');
     store.stars.toggle(test.id, request.memberId);
-    return discoverItem(store, test, request.memberId);
+    return discoverItem(store, test);
   });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import RowBannerAd from '../RowBannerAd';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { calendarTime } from '../../core/utils/dates';
+import { calendarTime } from '../../core/utils/calendarTime';
 
 /** What a message record holds that the chat box draws. */
 export interface ChatBoxMessage {

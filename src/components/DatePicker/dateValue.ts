@@ -1,4 +1,4 @@
-import { displayDate } from '../../core/utils';
+import { displayDate } from '../../core/utils/dates';
 import { EMPTY_DATE_TEXT, type DateValue } from './types';
 
 /** The value as a date, or null when empty or not a date. */

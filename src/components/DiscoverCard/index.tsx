@@ -11,7 +11,7 @@ import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import type { DiscoverItem } from '../../state/discover/types';
 import { placeName } from '../../core/utils/placeName';
 import { styles } from './styles';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 
 export interface DiscoverCardProps {
   /** The post shown. */

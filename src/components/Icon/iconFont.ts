@@ -1,6 +1,8 @@
-/** Family name and file of the app's icon font (built by scripts/build-icon-font.ts). */
-export const ICON_FONT_FAMILY = 'icomoon';
+import { ICON_FONT_FAMILY } from './iconFontFamily';
 
+export { ICON_FONT_FAMILY };
+
+/** The icon font's file, as the phone loads it (the web export declares it in index.html). */
 export const iconFontFile: number = require('../../../assets/fonts/icomoon.ttf');
 
 /** The icon font as a face map for font loading. */

@@ -1,14 +1,14 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import selection from '../../../assets/fonts/selection.json';
-import type { GlyphName } from './glyphNames';
-import { ICON_FONT_FAMILY, iconFontFile } from './iconFont';
+import { GLYPH_NAMES, type GlyphName } from './glyphNames';
+import { ICON_FONT_FAMILY } from './iconFontFamily';
 
 export { GLYPH_NAMES, type GlyphName } from './glyphNames';
 
-const Glyph = createIconSetFromIcoMoon(selection, ICON_FONT_FAMILY, iconFontFile);
+/** Code points of the glyphs: U+E900 on, in the order of `GLYPH_NAMES`. */
+const FIRST_CODE_POINT = 0xe900;
+const DEFAULT_SIZE = 12;
 
 export interface IconProps {
   /** Glyph name, "rvl-...". */
@@ -25,8 +25,11 @@ export interface IconProps {
   active?: boolean;
 }
 
-/** One glyph of the app's icon font. */
-export default function Icon({ name, size, color, style, accessibilityLabel }: IconProps) {
+/**
+ * One glyph of the app's icon font ("icomoon", loaded with the app's faces). The font's face
+ * is kept whatever the style says, and the glyph does not grow with the system's text size.
+ */
+export default function Icon({ name, size = DEFAULT_SIZE, color, style, accessibilityLabel }: IconProps) {
   const a11y = accessibilityLabel
     ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
     : {
@@ -34,5 +37,14 @@ export default function Icon({ name, size, color, style, accessibilityLabel }: I
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
       };
-  return <Glyph name={name} size={size} color={color} style={style} {...a11y} />;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' }]}
+      {...a11y}
+    >
+      {String.fromCodePoint(FIRST_CODE_POINT + GLYPH_NAMES.indexOf(name))}
+    </Text>
+  );
 }

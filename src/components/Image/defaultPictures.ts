@@ -9,5 +9,4 @@ export const checkedPicture: ImageSourcePropType = require('../../../assets/imag
 /** Pencil at the corner of the profile editor's picture. */
 export const editPencilPicture: ImageSourcePropType = require('../../../assets/images/edit-pencil.png');
 
-/** Full-screen background of the account screens. */
-export const accountBackgroundPicture: ImageSourcePropType = require('../../../assets/images/account-background.jpg');
+export { accountBackgroundPicture } from './accountBackground';

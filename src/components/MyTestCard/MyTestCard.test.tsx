@@ -28,10 +28,20 @@ function test(fields: Partial<TestRecord> = {}): TestRecord {
   return testRecord(31, { testCategory: { categoryName: 'SOCIAL' }, ...fields });
 }
 
+/** The frame after the card is first drawn, which brings its switch, glyph and picture. */
+const nextFrame = () => act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 function draw(data: TestRecord, activate: jest.Mock = jest.fn(() => Promise.resolve({ value: {} }))) {
   const handlers = { onClick: jest.fn(), onDelete: jest.fn() };
   render(<MyTestCard data={data} token="Bearer t" activateDeactivateTest={activate} {...handlers} />);
   return { ...handlers, activate };
+}
+
+/** The card as the member sees it once its first frames are drawn. */
+async function drawn(data: TestRecord, activate?: jest.Mock) {
+  const card = draw(data, activate);
+  await nextFrame();
+  return card;
 }
 
 const label = () => screen.getByTestId('result-label');
@@ -45,9 +55,9 @@ describe('MyTestCard: results', () => {
     ['mean 84.5 (90 and 79)', [SCORE_90, SCORE_79], 'Above Average', 'lightseagreen', ['90% ', '79% ']],
     ['mean 60', [SCORE_60], 'Average', 'orange', ['60% ']],
     ['mean 25', [SCORE_25, SCORE_25], 'Below Average', 'red', ['25% ', '25% ']],
-  ])('%s shows %j on %s with each criterion score', (_, counts, text, colour, scores) => {
+  ])('%s shows %j on %s with each criterion score', async (_, counts, text, colour, scores) => {
     const votes = counts.map((c, i) => criterion(i + 1, i === 0 ? 'FRIENDLY' : 'fun', c));
-    draw(test({ votes, totalVotes: 12 }));
+    await drawn(test({ votes, totalVotes: 12 }));
     expect(label().props.children).toBe(text.trim());
     expect(labelStyle().backgroundColor).toBe(colour);
     // The text on the colour stays readable.
@@ -57,8 +67,8 @@ describe('MyTestCard: results', () => {
     expect(screen.getByText(/Friendly/)).toBeTruthy();
   });
 
-  it('without votes shows "N/A" in the default colour, no vote count and the keep-voting line', () => {
-    draw(test({ totalVotes: 0 }));
+  it('without votes shows "N/A" in the default colour, no vote count and the keep-voting line', async () => {
+    await drawn(test({ totalVotes: 0 }));
     expect(label().props.children).toBe('N/A');
     expect(labelStyle().backgroundColor).toBeUndefined();
     expect(getStyleForResult('N/A')).toEqual({});
@@ -70,7 +80,7 @@ describe('MyTestCard: results', () => {
 
 describe('MyTestCard: switch', () => {
   it('flips at once and stays flipped when the request succeeds', async () => {
-    const { activate } = draw(test({ active: true }));
+    const { activate } = await drawn(test({ active: true }));
     expect(screen.getByText('Active')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('active-switch'), 'valueChange', false));
     expect(activate).toHaveBeenCalledWith(31, 'Bearer t');
@@ -83,7 +93,7 @@ describe('MyTestCard: switch', () => {
     const pending = new Promise((_, reject) => {
       fail = reject;
     });
-    draw(test({ active: true }), jest.fn(() => pending));
+    await drawn(test({ active: true }), jest.fn(() => pending));
     fireEvent(screen.getByTestId('active-switch'), 'valueChange', false);
     expect(screen.getByText('Inactive')).toBeTruthy();
     await act(async () => fail({ status: 500 }));
@@ -91,7 +101,7 @@ describe('MyTestCard: switch', () => {
   });
 
   it('an inactive test turns active', async () => {
-    draw(test({ active: false }));
+    await drawn(test({ active: false }));
     expect(screen.getByText('Inactive')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('active-switch'), 'valueChange', true));
     expect(screen.getByText('Active')).toBeTruthy();
@@ -106,8 +116,8 @@ describe('MyTestCard: delete and open', () => {
     buttons.find((b) => b.text === text)?.onPress?.();
   };
 
-  it('"Yes" in the prompt deletes, "No" sends nothing', () => {
-    const { onDelete } = draw(test());
+  it('"Yes" in the prompt deletes, "No" sends nothing', async () => {
+    const { onDelete } = await drawn(test());
     fireEvent.press(screen.getByLabelText('Delete Social test'));
     expect(showAlert.mock.calls[0]?.[0]).toBe('');
     answer('No');
@@ -118,11 +128,24 @@ describe('MyTestCard: delete and open', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it('a tap on the picture or the result opens the test', () => {
-    const { onClick, onDelete } = draw(test());
+  it('a tap on the picture or the result opens the test', async () => {
+    const { onClick, onDelete } = await drawn(test());
     fireEvent.press(screen.getByTestId('open-test'));
     fireEvent.press(screen.getByText('N/A'));
     expect(onClick).toHaveBeenCalledTimes(2);
     expect(onDelete).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyTestCard: drawing', () => {
+  it('draws its texts at once and its switch, glyph and picture from the next frame', async () => {
+    draw(test({ active: true }));
+    expect(screen.getByText('Active')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Delete Social test' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('active-switch')).toBeNull();
+    expect(screen.queryByTestId('image')).toBeNull();
+    await nextFrame();
+    expect(screen.getByTestId('active-switch')).toBeOnTheScreen();
+    expect(screen.getByTestId('image')).toBeOnTheScreen();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import Icon from '../Icon';
 import Image from '../Image';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 import { enterToggles } from '../keys';
 import { useColumnSize } from '../PhoneColumn';
 import { colors, commonStyles, fonts } from '../theme';
@@ -36,6 +37,8 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
   const votes = Array.isArray(data.votes) ? data.votes : [];
   const { scores, label } = cardResults(votes);
   const category = capitalizeText(data.testCategory?.categoryName);
+  // The switch, the delete glyph and the picture come a frame after the texts, in their places.
+  const withPictures = useAfterFirstFrame();
 
   const toggle = () => {
     setActive((shown) => !shown);
@@ -63,25 +66,33 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
           </View>
         </Pressable>
         <Text style={styles.state}>{active ? 'Active' : 'Inactive'}</Text>
-        <Switch
-          value={active}
-          onValueChange={toggle}
-          trackColor={{ true: colors.$appMainColor, false: colors.$boxShadow }}
-          thumbColor={colors.$white}
-          // The browser's switch takes the thumb colour of its "on" state apart.
-          {...({ activeThumbColor: colors.$white } as object)}
-          accessibilityLabel={`${category} test active`}
-          testID="active-switch"
-          {...enterToggles(toggle)}
-        />
+        {withPictures ? (
+          <Switch
+            value={active}
+            onValueChange={toggle}
+            trackColor={{ true: colors.$appMainColor, false: colors.$boxShadow }}
+            thumbColor={colors.$white}
+            // The browser's switch takes the thumb colour of its "on" state apart.
+            {...({ activeThumbColor: colors.$white } as object)}
+            accessibilityLabel={`${category} test active`}
+            testID="active-switch"
+            {...enterToggles(toggle)}
+          />
+        ) : (
+          <View style={styles.switchToCome} />
+        )}
         <Pressable onPress={askToDelete} accessibilityRole="button" accessibilityLabel={`Delete ${category} test`} style={styles.delete}>
-          <Icon name="rvl-delete" size={30} color={colors.$inputTextColor} />
+          {withPictures ? <Icon name="rvl-delete" size={30} color={colors.$inputTextColor} /> : <View style={styles.glyphToCome} />}
         </Pressable>
       </View>
       {/* Named by what it shows (the category, the votes, the scores), as a screen reader reads it. */}
       <Pressable onPress={onClick} accessibilityRole="button" accessibilityHint="Opens the test's results" testID="open-test">
         <View>
-          <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={[styles.picture, { width: pictureWidth }]} />
+          {withPictures ? (
+            <Image source={{ uri: testPictureAddress(data.id) }} imageStyle={[styles.picture, { width: pictureWidth }]} />
+          ) : (
+            <View style={[styles.picture, styles.pictureToCome, { width: pictureWidth }]} />
+          )}
           <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomLeft]}>{category}</Text>
           {votes.length > 0 && (
             <Text style={[commonStyles.textOnImage, styles.onPicture, styles.bottomRight]}>{`${data.totalVotes ?? 0} Vote(s)`}</Text>
@@ -129,6 +140,10 @@ const styles = StyleSheet.create({
   state: { fontFamily: fonts.$regularFont, fontSize: 14, color: colors.$inputTextColor, marginRight: 6 },
   delete: { marginLeft: 8, padding: 2 },
   picture: { height: 350, alignSelf: 'center' },
+  pictureToCome: { backgroundColor: colors.$rangeMarkerBackground },
+  glyphToCome: { width: 30, height: 30 },
+  // The browser's switch: twice as wide as its height of 20.
+  switchToCome: { width: 40, height: 20 },
   onPicture: { position: 'absolute', bottom: 10, paddingHorizontal: 8, paddingVertical: 3, fontSize: 14, color: colors.$white },
   bottomLeft: { left: 10 },
   bottomRight: { right: 10 },

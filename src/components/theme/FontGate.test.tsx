@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 const useFonts = Font.useFonts as jest.Mock;
 
 describe('FontGate', () => {
-  it('asks for the eight Roboto faces and the icon font under their face names', () => {
+  it('asks for the Roboto faces the styles use and the icon font under their face names', () => {
     useFonts.mockReturnValue([false, null]);
     render(<FontGate><Text>app</Text></FontGate>);
     expect(Object.keys(useFonts.mock.calls[0][0]).sort()).toEqual(
@@ -21,7 +21,6 @@ describe('FontGate', () => {
         'Roboto-LightItalic',
         'Roboto-Medium',
         'Roboto-Regular',
-        'Roboto-Thin',
         'icomoon',
       ].sort(),
     );

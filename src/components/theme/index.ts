@@ -4,7 +4,6 @@ import { fonts } from './fonts';
 export { colors, type ColorToken } from './colors';
 export { fonts, type FontToken, type FaceName } from './fonts';
 export { commonStyles, type CommonStyleName } from './commonStyles';
-export { fontFaces } from './fontFaces';
 export { useAppFonts, type AppFontsState } from './useAppFonts';
 export { default as FontGate, type FontGateProps } from './FontGate';
 

@@ -3,20 +3,16 @@ import { useEffect } from 'react';
 
 import { logWarning } from '../../core/log';
 import { iconFont } from '../Icon/iconFont';
+import type { AppFontsState } from './appFonts.types';
 import { fontFaces } from './fontFaces';
 
 // The root keeps the launch splash up while the faces load (FontGate draws nothing until then);
-// the first real screen hides it.
+// the first real screen hides it. The phone waits for every face: they come from the app's own files.
 const allFaces = { ...fontFaces, ...iconFont };
 
-export interface AppFontsState {
-  /** True once every face is usable: loaded, or given up on after a load failure. */
-  ready: boolean;
-  /** The load failure, if any; the views then draw in the system face. */
-  error: Error | null;
-}
+export type { AppFontsState } from './appFonts.types';
 
-/** Loads the eight Roboto faces and the icon font under the names the views use. */
+/** Loads the Roboto faces the styles use and the icon font under the names the views use (the browser's: `useAppFonts.web.ts`). */
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(allFaces);
   useEffect(() => {

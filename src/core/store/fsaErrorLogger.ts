@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 
 import { GATEWAY_TIMEOUT_TEXT } from '../api/failures';
 import { logLine } from '../log';

@@ -1,4 +1,4 @@
-import type { Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 
 function isPending(value: unknown): value is Promise<unknown> {

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { calendarTime, displayDate, getDaysAgo } from './dates';
+import { calendarTime } from './calendarTime';
+import { displayDate, getDaysAgo } from './dates';
 
 const HOUR = 3600 * 1000;
 const DAY = 24 * HOUR;

@@ -1,11 +1,15 @@
-import { addDays, differenceInDays, format, formatRelative, isValid } from 'date-fns';
+// One module per function: the package's index would bring the whole library along.
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
 
 /** Length of the window in which a new member may use the app before confirming the e-mail. */
 export const VERIFICATION_WINDOW_DAYS = 30;
 
-type TimeInput = number | string | Date;
+export type TimeInput = number | string | Date;
 
-function toDate(time: TimeInput | null | undefined): Date | null {
+/** The time as a date, or null for one that cannot be read. */
+export function toDate(time: TimeInput | null | undefined): Date | null {
   if (time === null || time === undefined || time === '') return null;
   const date = time instanceof Date ? time : new Date(time);
   return isValid(date) ? date : null;
@@ -25,18 +29,14 @@ export function getDaysAgo(time: TimeInput | null | undefined, now: Date = new D
   return days === 0 ? 0 : days; // no -0
 }
 
-/** The date in United States English: "Jan 5, 2026". A time that cannot be read gives "". */
-export function displayDate(time: TimeInput | null | undefined): string {
-  const date = toDate(time);
-  return date ? format(date, 'MMM d, yyyy') : '';
-}
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
- * A time in calendar form relative to `now`: the day named relative to today with the time of
- * day for the week around it ("today at 3:04 PM", "yesterday at 9:15 AM", "last Friday at
- * 6:00 PM"), the date for older ones ("12/01/2026"). A time that cannot be read gives "".
+ * The date in United States English, in local time: "Jan 5, 2026". A time that cannot be read
+ * gives "". Written out here: a formatting library with its locale tables would be part of
+ * the first screen (the sign-up card shows a date).
  */
-export function calendarTime(time: TimeInput | null | undefined, now: Date = new Date()): string {
+export function displayDate(time: TimeInput | null | undefined): string {
   const date = toDate(time);
-  return date ? formatRelative(date, now) : '';
+  return date ? `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}` : '';
 }

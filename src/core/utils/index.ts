@@ -1,5 +1,6 @@
 export { calculateOverAllResult, calculateResultFor, type CriterionCounts } from './scoring';
-export { calendarTime, displayDate, getDaysAgo, VERIFICATION_WINDOW_DAYS } from './dates';
+export { calendarTime } from './calendarTime';
+export { displayDate, getDaysAgo, VERIFICATION_WINDOW_DAYS } from './dates';
 export { isEmailValid } from './email';
 export { addCommentsText, capitalizeText, isPlural } from './text';
 export { isAnyRegion, showStateInput, type RegionLike } from './regions';

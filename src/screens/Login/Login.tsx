@@ -6,6 +6,7 @@ import type { CountryChoice } from '../../navigation/views/RegionSelector';
 import type { ContainerProps } from '../../state/connect';
 import { figures } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';
+import { loadScreensAhead } from '../../navigation/screensAhead';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { handleAndroidBack } from '../../platform/device';
@@ -62,6 +63,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
           go(nextRoute('login', mergeUserRecord(login, {}, record)));
         } else {
           hideSplashScreen();
+          loadScreensAhead();
         }
       } finally {
         checking.current = false;

@@ -164,12 +164,17 @@ describe('MyTests: the list', () => {
 
   it('opens a test by its position, deletes by id, and the inbox glyph opens the chats', () => {
     const { actions, navigation } = setUp({ allTests: [testRecord(11), testRecord(12)] });
-    const open = screen.getAllByTestId('open-test');
-    fireEvent.press(open[1]!);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TestDetails', { testIndex: 1 }, { pop: true });
+    fireEvent.press(screen.getAllByTestId('open-test')[0]!);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('TestDetails', { testIndex: 0 }, { pop: true });
     fireEvent.press(screen.getByLabelText('Inbox'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('AllChats', undefined, { pop: true });
     expect(actions.deleteTest).not.toHaveBeenCalled();
+    screen.unmount();
+    // An entry further down the list opens the test at its own position.
+    const onOpen = jest.fn();
+    render(<MyTestEntry test={testRecord(12)} index={3} token={TOKEN} onOpen={onOpen} onDelete={jest.fn()} activateDeactivateTest={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('open-test'));
+    expect(onOpen).toHaveBeenCalledWith(3);
   });
 
   it('pulling runs the list request; the busy overlay shows while a delete runs', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import AppHeader from '../../navigation/views/AppHeader';
@@ -38,8 +38,12 @@ interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDe
   index: number;
 }
 
-/** One entry of the list: the test's card, with an ad above it at every second position. */
-export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
+/**
+ * One entry of the list: the test's card, with an ad above it at every second position. Drawn
+ * again only when its own inputs change, not whenever the screen is (a refreshed member record
+ * arrives while the first cards are being drawn).
+ */
+export const MyTestEntry = memo(function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
   return (
     <View testID="my-test-entry">
       <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
@@ -55,7 +59,7 @@ export function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeac
       </ListLargeBannerAd>
     </View>
   );
-}
+});
 
 export const TESTS_LOAD_FAILED = 'Your tests could not be loaded.';
 
@@ -78,6 +82,19 @@ export default function MyTests({
   onAdd,
   activateDeactivateTest,
 }: MyTestsProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: TestRecord; index: number }) => (
+      <MyTestEntry
+        test={item}
+        index={index}
+        token={token}
+        onOpen={onOpen}
+        onDelete={onDelete}
+        activateDeactivateTest={activateDeactivateTest}
+      />
+    ),
+    [token, onOpen, onDelete, activateDeactivateTest],
+  );
   return (
     <View style={styles.screen}>
       <AppHeader title="My Tests" rightIconName="rvl-inbox" rightIconClick={onInbox} />
@@ -91,20 +108,12 @@ export default function MyTests({
         data={tests}
         keyExtractor={keyExtractor}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.$appMainColor]} />}
-        renderItem={({ item, index }) => (
-          <MyTestEntry
-            test={item}
-            index={index}
-            token={token}
-            onOpen={onOpen}
-            onDelete={onDelete}
-            activateDeactivateTest={activateDeactivateTest}
-          />
-        )}
+        renderItem={renderItem}
         ListEmptyComponent={loadFailed ? <LoadFailed text={TESTS_LOAD_FAILED} onRetry={onRefresh} /> : <EmptyTests onAdd={onAdd} />}
         contentContainerStyle={styles.list}
-        // A card is nearly a screen high: draw the first two at once, the rest in small batches.
-        initialNumToRender={2}
+        // A card is over half a screen high: the first one is drawn at once, the next ones in
+        // small batches from the frame after it.
+        initialNumToRender={1}
         maxToRenderPerBatch={2}
         windowSize={5}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import EmailVerificationNotice from '../../navigation/views/EmailVerificationNotice';
@@ -55,6 +55,13 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The same callbacks on every drawing, so the cards are not drawn again for nothing.
+  const openTest = useCallback((index: number) => goTo(navigation, 'TestDetails', { testIndex: index }), [navigation]);
+  const deleteTest = useCallback(
+    (testId: number) => void actions.deleteTest(testId, token).catch(() => undefined),
+    [actions, token],
+  );
+
   return (
     <MyTests
       tests={tests.allTests}
@@ -72,8 +79,8 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
       onInbox={() => goTo(navigation, 'AllChats')}
       loadFailed={loadFailed}
       onRefresh={() => void load()}
-      onOpen={(index) => goTo(navigation, 'TestDetails', { testIndex: index })}
-      onDelete={(testId) => void actions.deleteTest(testId, token).catch(() => undefined)}
+      onOpen={openTest}
+      onDelete={deleteTest}
       onAdd={() => goTo(navigation, 'AddTest')}
       activateDeactivateTest={actions.activateDeactivateTest}
     />

@@ -1,5 +1,5 @@
 import type { AppActionType } from '../actionTypes';
-import { toggleLoginFollowing } from '../../core/utils';
+import { toggleLoginFollowing } from '../../core/utils/lists';
 import type { AppAction } from '../../core/store/types';
 import { ownRecord, publicMember, resetSent } from '../../core/api/schemas/account';
 import { voteAnswer } from '../../core/api/schemas/votes';
