@@ -7,9 +7,6 @@ import { capitalizeText } from '../../core/utils';
 import type { ChartBar } from '../../state/tests/types';
 import { headingProps } from '../Heading';
 
-/** The bars of one criterion and of a whole test, from its vote counts. */
-export { getDataForCriteria, getChartDataForAllCriteria } from './chartData';
-
 export interface TestStatChartProps {
   /** The chart's title. */
   title: string;

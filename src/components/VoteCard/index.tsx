@@ -22,9 +22,6 @@ import {
 import { openRoute, type ViewNavigation } from '../openRoute';
 import { styles } from './styles';
 
-/** What the Vote screen sends for a card. */
-export { buildVoteBody, type Answers } from './cardChoices';
-
 export interface VoteCardProps {
   /** The test shown. */
   data: VotableTest;

@@ -1,2 +1,1 @@
-export { default } from '../../components/AccountPage';
-export * from '../../components/AccountPage';
+export { default, FieldChain, MainButton, TextLink, type AccountPageProps, type ChainedField } from '../../components/AccountPage';

@@ -1,2 +1,1 @@
-export { default } from '../../components/AppHeader';
-export * from '../../components/AppHeader';
+export { default, type AppHeaderProps } from '../../components/AppHeader';

@@ -1,2 +1,1 @@
-export { default } from '../../components/Badge';
-export * from '../../components/Badge';
+export { default, type BadgeProps } from '../../components/Badge';

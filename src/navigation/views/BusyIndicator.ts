@@ -1,2 +1,1 @@
-export { default } from '../../components/BusyIndicator';
-export * from '../../components/BusyIndicator';
+export { default, type BusyIndicatorProps } from '../../components/BusyIndicator';

@@ -1,2 +1,1 @@
-export { default } from '../../components/ChatBox';
-export * from '../../components/ChatBox';
+export { default, type ChatBoxProps } from '../../components/ChatBox';

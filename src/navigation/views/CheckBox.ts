@@ -1,2 +1,1 @@
-export { default } from '../../components/CheckBox';
-export * from '../../components/CheckBox';
+export { default, CheckMark, type CheckBoxProps } from '../../components/CheckBox';

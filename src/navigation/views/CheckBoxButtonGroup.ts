@@ -1,2 +1,1 @@
-export { default } from '../../components/CheckBoxButtonGroup';
-export * from '../../components/CheckBoxButtonGroup';
+export { default, type CheckBoxButtonGroupProps } from '../../components/CheckBoxButtonGroup';

@@ -1,2 +1,1 @@
-export { default } from '../../components/DatePicker';
-export * from '../../components/DatePicker';
+export { default, type DatePickerProps } from '../../components/DatePicker';

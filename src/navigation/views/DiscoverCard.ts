@@ -1,2 +1,1 @@
-export { default } from '../../components/DiscoverCard';
-export * from '../../components/DiscoverCard';
+export { default, type DiscoverCardProps } from '../../components/DiscoverCard';

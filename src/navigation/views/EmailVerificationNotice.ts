@@ -1,2 +1,1 @@
-export { default } from '../../components/EmailVerificationNotice';
-export * from '../../components/EmailVerificationNotice';
+export { default, type EmailVerificationNoticeProps } from '../../components/EmailVerificationNotice';

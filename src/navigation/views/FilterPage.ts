@@ -1,2 +1,1 @@
-export { default } from '../../components/FilterPage';
-export * from '../../components/FilterPage';
+export { default, type FilterPageProps } from '../../components/FilterPage';

@@ -1,2 +1,1 @@
-export { default } from '../FooterTabs';
-export * from '../FooterTabs';
+export { default, type FooterTabsProps } from '../FooterTabs';

@@ -1,1 +1,1 @@
-export * from '../../components/Heading';
+export { headingProps, type HeadingLevel } from '../../components/Heading';

@@ -1,2 +1,1 @@
-export { default } from '../../components/Icon';
-export * from '../../components/Icon';
+export { default, type GlyphName, type IconProps } from '../../components/Icon';

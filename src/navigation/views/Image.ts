@@ -1,2 +1,1 @@
-export { default } from '../../components/Image';
-export * from '../../components/Image';
+export { default, checkedPicture, defaultUserPicture, editPencilPicture, type ImageProps } from '../../components/Image';

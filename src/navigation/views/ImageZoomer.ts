@@ -1,2 +1,1 @@
-export { default } from '../../components/ImageZoomer';
-export * from '../../components/ImageZoomer';
+export { default, type ImageZoomerProps } from '../../components/ImageZoomer';

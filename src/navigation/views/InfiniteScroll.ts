@@ -1,2 +1,1 @@
-export { default } from '../../components/InfiniteScroll';
-export * from '../../components/InfiniteScroll';
+export { default, type InfiniteScrollProps } from '../../components/InfiniteScroll';

@@ -1,2 +1,1 @@
-export { default } from '../../components/LoadFailed';
-export * from '../../components/LoadFailed';
+export { default, type LoadFailedProps } from '../../components/LoadFailed';

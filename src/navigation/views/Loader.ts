@@ -1,2 +1,1 @@
-export { default } from '../../components/Loader';
-export * from '../../components/Loader';
+export { default, type LoaderProps } from '../../components/Loader';

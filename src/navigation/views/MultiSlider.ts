@@ -1,2 +1,1 @@
-export { default } from '../../components/MultiSlider';
-export * from '../../components/MultiSlider';
+export { default, type MultiSliderProps } from '../../components/MultiSlider';

@@ -1,2 +1,1 @@
-export { default } from '../../components/MyTestCard';
-export * from '../../components/MyTestCard';
+export { default, type MyTestCardProps } from '../../components/MyTestCard';

@@ -1,2 +1,1 @@
-export { default } from '../../components/OutOfReach';
-export * from '../../components/OutOfReach';
+export { outOfReachProps } from '../../components/OutOfReach';

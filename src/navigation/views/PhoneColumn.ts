@@ -1,2 +1,1 @@
-export { default } from '../../components/PhoneColumn';
-export * from '../../components/PhoneColumn';
+export { useColumnSize } from '../../components/PhoneColumn';

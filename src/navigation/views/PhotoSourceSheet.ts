@@ -1,1 +1,1 @@
-export * from '../../components/PhotoSourceSheet';
+export { usePhotoSourceSheet, usePreparedPick, whenPicked } from '../../components/PhotoSourceSheet';

@@ -1,2 +1,1 @@
-export { default } from '../../components/RadioButtonGroup';
-export * from '../../components/RadioButtonGroup';
+export { default, type RadioButtonGroupProps } from '../../components/RadioButtonGroup';

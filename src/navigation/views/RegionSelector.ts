@@ -1,2 +1,1 @@
-export { default } from '../../components/RegionSelector';
-export * from '../../components/RegionSelector';
+export { default, type CountryChoice, type RegionSelectorNavigation, type RegionSelectorProps } from '../../components/RegionSelector';

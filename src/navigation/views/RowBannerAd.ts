@@ -1,2 +1,1 @@
-export { default } from '../../components/RowBannerAd';
-export * from '../../components/RowBannerAd';
+export { default, type RowBannerAdProps } from '../../components/RowBannerAd';

@@ -1,2 +1,1 @@
-export { default } from '../../components/SearchHeader';
-export * from '../../components/SearchHeader';
+export { default, type SearchHeaderProps } from '../../components/SearchHeader';

@@ -1,2 +1,1 @@
-export { default } from '../../components/TestDetailImage';
-export * from '../../components/TestDetailImage';
+export { default, type TestDetailImageProps } from '../../components/TestDetailImage';

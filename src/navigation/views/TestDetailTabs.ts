@@ -1,2 +1,1 @@
-export { default } from '../../components/TestDetailTabs';
-export * from '../../components/TestDetailTabs';
+export { default, type TestDetailTabsProps } from '../../components/TestDetailTabs';

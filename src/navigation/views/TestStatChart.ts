@@ -1,2 +1,2 @@
-export { default } from '../../components/TestStatChart';
-export * from '../../components/TestStatChart';
+export { default, type TestStatChartProps } from '../../components/TestStatChart';
+export { getChartDataForAllCriteria } from '../../components/TestStatChart/chartData';

@@ -1,2 +1,1 @@
-export { default } from '../../components/TileWrapper';
-export * from '../../components/TileWrapper';
+export { default, type TileWrapperProps } from '../../components/TileWrapper';

@@ -1,2 +1,2 @@
-export { default } from '../../components/VoteCard';
-export * from '../../components/VoteCard';
+export { default, FLAGGED_TEXT, type VoteCardProps } from '../../components/VoteCard';
+export { buildVoteBody, type Answers } from '../../components/VoteCard/cardChoices';

@@ -1,1 +1,1 @@
-export * from '../../components/theme';
+export { colors, commonStyles, fonts } from '../../components/theme';
