@@ -13,7 +13,8 @@ import { Provider } from 'react-redux';
 
 import InfiniteScroll from '../../src/components/InfiniteScroll';
 import { memberPictureUri, testPictureUri } from '../../src/core/api/pictures';
-import { connectContainer, createAppStore, type ContainerProps } from '../../src/core/store';
+import { createAppStore } from '../../src/app/createAppStore';
+import { connectContainer, type ContainerProps } from '../../src/state/connect';
 import { keyExtractor } from '../../src/core/utils';
 import { timeListBatches } from '../../src/platform/listBatches';
 import Discover from '../../src/screens/Discover';
