@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenFocused } from '../../components/useScreenFocused';
+import { useScreenFocused } from '../../navigation/views/useScreenFocused';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
 
