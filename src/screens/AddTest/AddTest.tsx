@@ -2,11 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import Loader from '../../components/Loader';
-import { colors } from '../../components/theme';
+import AppHeader from '../../navigation/views/AppHeader';
+import Loader from '../../navigation/views/Loader';
+import { colors } from '../../navigation/views/theme';
 import { errors } from '../../core/tables';
-import type { BoundActions } from '../../core/store/moduleActions';
+import type { BoundActions } from '../../state/moduleActions';
 import { goTo } from '../../navigation/goTo';
 import { showAlert } from '../../platform/alert';
 import type { PictureRecord } from '../../state/login/types';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 
-import { FieldChain, MainButton } from '../../components/AccountPage';
-import type { ContainerProps } from '../../core/store/connect';
+import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
+import type { ContainerProps } from '../../state/connect';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import RecoveryPage from '../ForgotPassword/RecoveryPage';
+import RecoveryPage from '../shared/RecoveryPage';
 import { firstBrokenRule } from './rules';
 
 export const texts = {

@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import ChangePassword from './ChangePassword';
 
 /** The new-password screen, reading the reset address and the code requests' flag. */

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import AccountPage, { FieldChain, MainButton } from '../../components/AccountPage';
-import AppHeader from '../../components/AppHeader';
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
-import type { ContainerProps } from '../../core/store/connect';
+import AccountPage, { FieldChain, MainButton } from '../../navigation/views/AccountPage';
+import AppHeader from '../../navigation/views/AppHeader';
+import { colors, fonts } from '../../navigation/views/theme';
+import type { ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { isOTPLengthValid } from '../../core/utils/accountRules';
 import { goTo } from '../../navigation/goTo';

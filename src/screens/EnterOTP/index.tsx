@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import EnterOTP from './EnterOTP';
 
 /** The e-mail verification screen, reading the member's token and the code requests' flag. */

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 
-import { FieldChain, MainButton } from '../../components/AccountPage';
-import type { ContainerProps } from '../../core/store/connect';
+import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
+import type { ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { isEmailValid } from '../../core/utils/email';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import RecoveryPage from './RecoveryPage';
+import RecoveryPage from '../shared/RecoveryPage';
 
 export const texts = { email: 'Email', submit: 'Submit' } as const;
 

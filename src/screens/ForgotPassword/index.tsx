@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import ForgotPassword from './ForgotPassword';
 
 /** The password-reset request, reading the member's address and the code requests' flag. */

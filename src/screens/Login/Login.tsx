@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import AccountPage from '../../components/AccountPage';
-import type { CountryChoice } from '../../components/RegionSelector';
-import type { ContainerProps } from '../../core/store/connect';
+import AccountPage from '../../navigation/views/AccountPage';
+import type { CountryChoice } from '../../navigation/views/RegionSelector';
+import type { ContainerProps } from '../../state/connect';
 import { figures } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';
 import { loadScreensAhead } from '../../navigation/screensAhead';

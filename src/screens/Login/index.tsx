@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import Login from './Login';
 
 /** The login and sign-up screen, reading the member's record. */

@@ -1,16 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BusyIndicator from '../../components/BusyIndicator';
-import CheckBox, { CheckMark } from '../../components/CheckBox';
-import SearchHeader from '../../components/SearchHeader';
-import TileWrapper from '../../components/TileWrapper';
-import { colors } from '../../components/theme/colors';
-import { commonStyles } from '../../components/theme/commonStyles';
-import { fonts } from '../../components/theme/fonts';
+import BusyIndicator from '../../navigation/views/BusyIndicator';
+import CheckBox, { CheckMark } from '../../navigation/views/CheckBox';
+import SearchHeader from '../../navigation/views/SearchHeader';
+import TileWrapper from '../../navigation/views/TileWrapper';
+import { colors, commonStyles, fonts } from '../../navigation/views/theme';
 import { figures } from '../../core/tables';
 import { isAnyRegion } from '../../core/utils/regions';
-import type { ContainerProps } from '../../core/store/connect';
+import type { ContainerProps } from '../../state/connect';
 import type { SearchAheadParams } from '../../navigation/routes';
 import type { RegionRecord } from '../../state/region/types';
 import { isSelected, pressedSelection, selectAllSelection } from './selection';

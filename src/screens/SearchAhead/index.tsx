@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import SearchAhead from './SearchAhead';
 
 /** The region search, reading the member's token and the search results. */
