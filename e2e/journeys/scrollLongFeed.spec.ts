@@ -26,6 +26,11 @@ const test = journey.extend<{ ownWorld: string }>({
     try {
       await provide(url);
     } finally {
+      // The member's page is still open when this world goes (it is torn down first) and keeps
+      // connections to it, pictures under way among them; the service would wait for them for
+      // good. No new ones, the open ones cut, then the service closes.
+      app.server.close();
+      app.server.closeAllConnections();
       await app.close();
     }
   },
