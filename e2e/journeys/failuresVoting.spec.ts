@@ -6,6 +6,7 @@ import { memberApiOk } from '../memberApi';
 import { createMember } from '../members';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 const DECK_PAGE_SIZE = 20;
 
@@ -27,11 +28,13 @@ async function openDeck(page: Page) {
 test('failures-vote-and-flag', async ({ page, baseUrl, member: voter, visit }) => {
   const uploader = await createMember(baseUrl);
   const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
-  await page.clock.install();
   const faults = await faultSwitch(page, baseUrl);
+  const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);
   await openDeck(page);
-  const card = page.getByTestId(`vote-card-${testId}`);
+  const card = await scrollDeckTo(page, deckHeld, testId);
+  // the stand-in clock only once the card is found (see vote-once)
+  await page.clock.install();
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
   await expect(yes).toBeVisible();
 

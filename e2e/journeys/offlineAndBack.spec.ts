@@ -6,6 +6,7 @@ import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { bubble, openChats } from './chatSteps';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 const OFFLINE = 'You are offline. Check your network.';
 /** One polling period of the chat screens and a margin. */
@@ -26,13 +27,14 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const benKeys = makeKeyTexts();
   await api(baseUrl, ben, 'POST', 'chats/users/publicKey', { publicKey: benKeys.publicKey });
 
+  const deckHeld = followDeck(page);
   await signIn(page, baseUrl, ann.email, ann.password);
   const banner = page.getByText(OFFLINE, { exact: true });
   await expect(banner).toHaveCount(0);
 
   // A vote: the answer is tapped, and the browser goes offline before the vote goes out.
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
-  const card = page.getByTestId(`vote-card-${testId}`);
+  const card = await scrollDeckTo(page, deckHeld, testId);
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
   await yes.click();
   await page.context().setOffline(true);
