@@ -40,7 +40,15 @@ export function followDeck(page: Page): HeldDeck {
 export async function scrollDeckTo(page: Page, held: HeldDeck, testId: number): Promise<Locator> {
   const deck = page.getByTestId(DECK.list);
   await expect.poll(() => held.ids().length, 'the deck holds cards').toBeGreaterThan(0);
-  const card = (n: number) => deck.getByTestId(`${DECK.entryPrefix}${held.ids()[n - 1]}`);
+  // A test uploaded while the member pages on moves the later pages along: a test that two
+  // pages both hold is drawn twice, one card after the other, under one test id. Its first
+  // card is the first drawn; a later one, the last.
+  const card = (n: number) => {
+    const ids = held.ids();
+    const id = ids[n - 1];
+    const drawn = deck.getByTestId(`${DECK.entryPrefix}${id}`);
+    return ids.indexOf(id as number) === n - 1 ? drawn.first() : drawn.last();
+  };
   await expect(card(1), 'the deck shows its first card').toBeInViewport();
   let top = 1;
   for (;;) {

@@ -16,6 +16,16 @@ async function deckPage(baseUrl: string, token: string, page: number): Promise<n
   return (answer as { content: { id: number }[] }).content.map((entry) => entry.id);
 }
 
+/** Every id of the member's deck, page after page until a short one. */
+async function wholeDeck(baseUrl: string, token: string): Promise<number[]> {
+  const ids: number[] = [];
+  for (let page = 0; ; page += 1) {
+    const more = await deckPage(baseUrl, token, page);
+    ids.push(...more);
+    if (more.length < DECK_PAGE_SIZE) return ids;
+  }
+}
+
 async function openDeck(page: Page) {
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Vote', exact: true })).toBeVisible();
@@ -70,12 +80,12 @@ test('failures-vote-and-flag', async ({ page, baseUrl, member: voter, visit }) =
       await expectOneAlert(page, ALERT_TEXT[kind]);
       await expect(card.getByText('Test flagged!')).toHaveCount(0);
       await expect(yes).toBeVisible();
-      expect(await deckPage(baseUrl, voter.token, 0), 'not flagged: still in the deck').toContain(testId);
+      expect(await wholeDeck(baseUrl, voter.token), 'not flagged: still in the deck').toContain(testId);
     });
   }
   await flag();
   await expect(card.getByText('Test flagged!', { exact: true })).toBeVisible();
-  expect(await deckPage(baseUrl, voter.token, 0), 'flagged: out of the deck').not.toContain(testId);
+  expect(await wholeDeck(baseUrl, voter.token), 'flagged: out of the deck').not.toContain(testId);
 });
 
 /**

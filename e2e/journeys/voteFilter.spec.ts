@@ -46,7 +46,8 @@ test('vote-filter', async ({ page, baseUrl, signedIn, visit }) => {
   for (const entry of deck) {
     expect([entry.testCategory.categoryName, entry.uploaderSex], `test ${entry.id}`).toEqual(['SOCIAL', 'FEMALE']);
   }
-  await expect.poll(() => deckHeld.ids(), 'the deck holds the filtered page').toEqual(deck.map((entry) => entry.id));
+  const filtered = deck.map((entry) => entry.id);
+  await expect.poll(() => deckHeld.ids().slice(0, filtered.length), 'the deck holds the filtered page').toEqual(filtered);
   await expect(await scrollDeckTo(page, deckHeld, womanSocial)).toBeVisible();
   for (const gone of [manSocial, womanDating]) await expect(page.getByTestId(`vote-card-${gone}`)).toHaveCount(0);
   const cards = page.getByTestId(/^vote-card-/);
