@@ -55,7 +55,7 @@ export async function scrollDeckTo(page: Page, held: HeldDeck, testId: number): 
     const ids = held.ids();
     const place = ids.indexOf(testId) + 1;
     await wheelToCard(page, deck, card, place > 0 ? place : ids.length, top);
-    if (place > 0) return deck.getByTestId(`vote-card-${testId}`);
+    if (place > 0) return deck.getByTestId(`vote-card-${testId}`).first();
     top = ids.length;
     await expect.poll(() => held.ids().length, `a further page of the deck comes (test ${testId} not among ${top})`).toBeGreaterThan(top);
   }
