@@ -126,13 +126,21 @@ test('failures-deck-further-page', async ({ page, baseUrl, member: voter, visit 
   // Once every card held is drawn: from more than a viewport back (out of the zone where a page
   // is asked), one jump to the end asks once. (A turn of the wheel scrolls smoothly, over
   // several scroll events, and one after a quick failure would ask again.)
+  // Each move is seen by the list as a scroll of its own: two moves within one frame would
+  // come as a single scroll event, to where the last one left the list, which asks nothing.
   const scrollToEnd = async () => {
-    await deck.evaluate((list) => {
-      list.scrollTop -= 2000;
-    });
-    await deck.evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+    for (const to of ['back', 'end'] as const) {
+      await deck.evaluate(
+        (list, where) =>
+          new Promise<void>((seen) => {
+            const from = list.scrollTop;
+            list.addEventListener('scroll', () => seen(), { once: true });
+            list.scrollTop = where === 'back' ? from - 2000 : list.scrollHeight;
+            if (list.scrollTop === from) seen();
+          }),
+        to,
+      );
+    }
   };
   // The page that never answers comes first: while it loads nothing more is asked, so the
   // wheel may turn until the end of the deck is drawn; the quicker failures then each follow
