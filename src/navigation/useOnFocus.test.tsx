@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 describe('useOnFocus', () => {
   it('runs in view, not again at a redraw, cleans up on leaving and runs again with what the screen holds then', () => {
-    const { navigation } = renderScreen('Dashboard', Counter, undefined);
+    const { navigation, goBack } = renderScreen('Dashboard', Counter, undefined);
     expect(runs).toEqual([0]);
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
@@ -37,9 +38,9 @@ describe('useOnFocus', () => {
     expect(runs).toEqual([0]);
     expect(cleanUps).toEqual([]);
 
-    act(() => navigation.navigate('BugReport'));
+    act(() => navigation.dispatch(CommonActions.navigate({ name: 'BugReport' })));
     expect(cleanUps).toEqual([0]);
-    act(() => navigation.goBack());
+    goBack();
     expect(runs).toEqual([0, 2]);
   });
 

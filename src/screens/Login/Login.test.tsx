@@ -40,13 +40,8 @@ function setUp(login: Partial<UserRecord> = {}) {
   const Screen = (props: ScreenProps<'Login'>) => (
     <LoginContainer {...props} login={record} actions={actions as unknown as LoginContainerProps['actions']} />
   );
-  const { navigation, currentRoute } = renderScreen('Login', Screen, undefined);
-  /** Another screen opens over the card (unless one is open already) and closes again. */
-  const comeBack = () => {
-    if (currentRoute()?.name === 'Login') act(() => navigation.navigate('ForgotPassword'));
-    act(() => navigation.goBack());
-  };
-  return { navigation, currentRoute, actions, comeBack };
+  const { currentRoute, comeBack, goBack } = renderScreen('Login', Screen, undefined);
+  return { currentRoute, actions, comeBack, goBack };
 }
 
 /** Lets the storage operations and the promise chains after them finish. */
@@ -138,7 +133,7 @@ describe('login side', () => {
   }
 
   it('stores the answer with its token and no password, then opens the tabs', async () => {
-    const { currentRoute, actions, comeBack } = setUp({ FCMToken: 'push-1' });
+    const { currentRoute, actions, goBack } = setUp({ FCMToken: 'push-1' });
     actions.login.mockResolvedValue({ value: answer });
     await settle();
     await typeAndSend('ana@example.com', 'secret');
@@ -153,7 +148,8 @@ describe('login side', () => {
     expect(new Set(values('Password'))).toEqual(new Set(['']));
     expect(new Set(values('Email'))).toEqual(new Set(['ana@example.com']));
     memory.items.clear();
-    comeBack();
+    // Signed out: the card shows again.
+    goBack();
     await settle();
     expect(screen.getByLabelText('Password').props.value).toBe('');
   });
@@ -194,13 +190,13 @@ describe('sign-up side', () => {
    * Presses a region box, runs the hand-back the search screen was given and comes back to
    * the card; gives the search screen's parameters.
    */
-  function chooseRegion({ navigation, currentRoute }: ReturnType<typeof setUp>, label: RegExp, record: object) {
+  function chooseRegion({ goBack, currentRoute }: ReturnType<typeof setUp>, label: RegExp, record: object) {
     fireEvent.press(screen.getByRole('button', { name: label }));
     const shown = currentRoute();
     expect(shown?.name).toBe('SearchAhead');
     const params = shown?.params as { onBackPress: (choice: object[]) => void };
     act(() => params.onBackPress([record]));
-    act(() => navigation.goBack());
+    goBack();
     return params;
   }
 
