@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import ConnectedScreen from './src/core/ConnectedScreen';
+import ConnectedScreen from './src/app/ConnectedScreen';
 
 // Expo's native shells and the web build start the component registered as "main";
 // the platform name of the app itself is "frontEnd".

@@ -14,7 +14,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ActionSheetProvider } from '../src/components/ActionSheet';
-import { createAppStore, sliceReducers, type AppStore, type RootState, type SliceName } from '../src/core/store';
+import { createAppStore, type AppStore } from '../src/app/createAppStore';
+import { sliceReducers, type RootState, type SliceName } from '../src/state/reducers';
 import type { ShowAlert } from '../src/platform/alert.types';
 import { seedDeviceStore } from './deviceStore';
 

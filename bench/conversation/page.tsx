@@ -7,7 +7,7 @@ import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../src/core/store/createAppStore';
+import { createAppStore } from '../../src/app/createAppStore';
 import { generateKeys } from '../../src/messaging';
 import { cipherPool } from '../../src/messaging/cipherPool';
 import { USER_CHAT_MESSAGES, USER_PRIVATE_KEY, USER_PUBLIC_KEY } from '../../src/messaging/constants';

@@ -9,7 +9,8 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import InfiniteScroll from '../../src/components/InfiniteScroll';
-import { connectContainer, createAppStore, type ContainerProps } from '../../src/core/store';
+import { createAppStore } from '../../src/app/createAppStore';
+import { connectContainer, type ContainerProps } from '../../src/state/connect';
 import { keyExtractor } from '../../src/core/utils';
 import Discover from '../../src/screens/Discover';
 import type { DiscoverItem } from '../../src/state/discover/types';

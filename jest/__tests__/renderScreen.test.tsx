@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { connectContainer, type ContainerProps } from '../../src/core/store';
+import { connectContainer, type ContainerProps } from '../../src/state/connect';
 import { goTo } from '../../src/navigation/goTo';
 import type { ScreenProps } from '../../src/navigation/routes';
 import { renderScreen } from '../renderScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { connectContainer, type ContainerProps } from '../../src/core/store';
+import { connectContainer, type ContainerProps } from '../../src/state/connect';
 import { showAlert } from '../../src/platform/alert';
 import { deviceStore } from '../deviceStore';
 import { renderWithStore } from '../renderWithStore';

@@ -7,7 +7,7 @@
  */
 import { installNodeIo } from '../../jest/nodeIo';
 import { config } from '../../src/core/config';
-import { createAppStore } from '../../src/core/store';
+import { createAppStore } from '../../src/app/createAppStore';
 import { calculateResultFor } from '../../src/core/utils';
 import { signUp } from '../../src/state/login/actions';
 import { verifyOTP } from '../../src/state/otp/actions';

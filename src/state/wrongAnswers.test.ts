@@ -4,8 +4,8 @@
 import { captureApiRequests } from '../../jest/apiCaptureServer';
 import { installNodeIo } from '../../jest/nodeIo';
 import { UNREADABLE_ANSWER } from '../core/api/callApi';
-import { createAppStore } from '../core/store';
-import type { RootState } from '../core/store/reducers';
+import { createAppStore } from '../app/createAppStore';
+import type { RootState } from './reducers';
 import type { FunctionAction, SendResult } from '../core/store/types';
 import { followUser, getDiscoverData, starDiscoverPost } from './discover/actions';
 import { login } from './login/actions';

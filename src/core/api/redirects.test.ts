@@ -4,7 +4,7 @@
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/createAppStore';
 import { deviceStore } from '../../../jest/deviceStore';
 import { login } from '../../state/login/actions';
 import { callApi, getEndpoint, REDIRECTED } from './callApi';

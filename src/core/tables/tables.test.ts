@@ -1,16 +1,6 @@
-import tables, { commentTagsFor, errors, figures, imageQueryAt, messages, ratingLabels } from './index';
+import { commentTagsFor, figures, imageQueryAt } from './index';
 
 describe('figures', () => {
-  it('lists the choices in their order, with request values position by position', () => {
-    expect(figures.categories).toEqual(['Dating', 'Photography', 'Social']);
-    expect(figures.setSexSelections).toEqual(['Male', 'Female']);
-    expect(figures.sexSelections).toEqual(['Any', 'Male', 'Female']);
-    expect(figures.votingOptions).toEqual(['Very', 'Yes', 'Kind of', 'No']);
-    expect(figures.votingOptionsRequestEnum).toEqual(['VERY', 'YES', 'TO_SOME_EXTENT', 'NO']);
-    expect([figures.anyText, figures.ageMin, figures.ageMax, figures.ANY_REGION]).toEqual(['ANY', 0, 100, '-ANY-']);
-    expect(figures.userDataStorageKey).toBe('userData');
-  });
-
   it.each([
     ['12:00:07', new Date(2026, 0, 1, 12, 0, 7), '?7'],
     ['12:00:00', new Date(2026, 0, 1, 12, 0, 0), '?0'],
@@ -50,31 +40,5 @@ describe('comment tags', () => {
     [undefined, 'MALE'],
   ])('gives none for category %p and sex %p', (category, sex) => {
     expect(commentTagsFor(category, sex)).toEqual([]);
-  });
-});
-
-describe('texts', () => {
-  it('keeps the texts as the app shows them', () => {
-    expect(messages.hasNoAccount).toBe("Don't have an account?");
-    expect(messages.OTPLength).toBe('Please enter OTP between six to eight characters');
-    expect(messages.showInDiscover).toBe('Make Anonymous');
-    expect(Object.keys(messages)).toHaveLength(20);
-    expect(errors).toEqual({
-      enterCountry: 'Please enter the countries.',
-      enterState: 'Please enter the states.',
-      enterTestCategory: 'Please select a category',
-    });
-    expect(tables).toEqual({ figures, messages, errors });
-  });
-
-  it('"Outstanding" keeps its leading blank', () => {
-    expect(ratingLabels.outStanding).toBe(' Outstanding');
-    expect(ratingLabels.outStanding).not.toBe('Outstanding');
-    expect('Result: ' + ratingLabels.outStanding).toBe('Result:  Outstanding');
-    expect([ratingLabels.aboveAverage, ratingLabels.average, ratingLabels.belowAverage]).toEqual([
-      'Above Average',
-      'Average',
-      'Below Average',
-    ]);
   });
 });

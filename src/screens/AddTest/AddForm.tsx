@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import CheckBox from '../../components/CheckBox';
-import Image from '../../components/Image';
-import { useColumnSize } from '../../components/PhoneColumn';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import { colors, commonStyles, fonts } from '../../components/theme';
+import CheckBox from '../../navigation/views/CheckBox';
+import Image from '../../navigation/views/Image';
+import { useColumnSize } from '../../navigation/views/PhoneColumn';
+import RadioButtonGroup from '../../navigation/views/RadioButtonGroup';
+import { colors, commonStyles, fonts } from '../../navigation/views/theme';
 import { figures, messages } from '../../core/tables';
 import type { PictureRecord } from '../../state/login/types';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import Loader from '../../components/Loader';
-import { colors } from '../../components/theme';
+import AppHeader from '../../navigation/views/AppHeader';
+import Loader from '../../navigation/views/Loader';
+import { colors } from '../../navigation/views/theme';
 import type { PictureRecord } from '../../state/login/types';
 import type { TestRecord } from '../../state/tests/types';
 import AddForm from './AddForm';

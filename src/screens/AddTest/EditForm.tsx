@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import CheckBox from '../../components/CheckBox';
-import { commonStyles } from '../../components/theme';
+import CheckBox from '../../navigation/views/CheckBox';
+import { commonStyles } from '../../navigation/views/theme';
 import { messages } from '../../core/tables';
 import type { TestRecord } from '../../state/tests/types';
-import TestDetailImage from '../../components/TestDetailImage';
+import TestDetailImage from '../../navigation/views/TestDetailImage';
 
 export interface EditFormProps {
   test: TestRecord;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { usePhotoSourceSheet } from '../../components/PhotoSourceSheet';
+import { usePhotoSourceSheet } from '../../navigation/views/PhotoSourceSheet';
 import { showAlert } from '../../platform/alert';
 import type { PictureRecord } from '../../state/login/types';
 

@@ -2,13 +2,17 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppHeader, Image, ListLargeBannerAd, Loader, usePreparedPick, whenPicked } from '../../components';
+import AppHeader from '../../navigation/views/AppHeader';
+import Image from '../../navigation/views/Image';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import Loader from '../../navigation/views/Loader';
+import { usePreparedPick, whenPicked } from '../../navigation/views/PhotoSourceSheet';
 import type { SendResult } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary } from '../../platform/imagePicker';
 import type { PictureRecord, UserRecord } from '../../state/login/types';
 import { styles } from './styles';
-import { headingProps } from '../../components/Heading';
+import { headingProps } from '../../navigation/views/Heading';
 
 export interface BugReportProps {
   readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;

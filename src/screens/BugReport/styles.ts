@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, commonStyles, fonts } from '../../components';
+import { colors, commonStyles, fonts } from '../../navigation/views/theme';
 
 export const SCREENSHOT_HEIGHT = 250;
 

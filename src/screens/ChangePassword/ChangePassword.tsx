@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { FieldChain, MainButton } from '../../components/AccountPage';
+import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
 import { showAlert } from '../../platform/alert';
-import RecoveryPage from '../ForgotPassword/RecoveryPage';
+import RecoveryPage from '../shared/RecoveryPage';
 import { firstBrokenRule } from './rules';
 
 export const texts = {

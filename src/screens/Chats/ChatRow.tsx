@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Image from '../../components/Image';
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
+import Image from '../../navigation/views/Image';
+import { colors, fonts } from '../../navigation/views/theme';
 import { memberPictureUri } from '../../core/api/pictures';
 import type { MessageMember } from '../../messaging';
 

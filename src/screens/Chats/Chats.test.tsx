@@ -7,10 +7,10 @@ import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging
 import { connectivity } from '../../platform/connectivity';
 import { chatRows } from './chatRows';
 import ChatsContainer from './ChatsContainer';
-import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from './__fixtures__/chatScreens';
-import { fetchStep } from './__fixtures__/messagingMock';
+import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
+import { fetchStep } from '../shared/chat/__fixtures__/messagingMock';
 
-jest.mock('../../messaging', () => jest.requireActual('./__fixtures__/messagingMock'));
+jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
 
 const ME = 7;
 

@@ -6,20 +6,19 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import RowBannerAd from '../../components/RowBannerAd';
-import { AD_SPACING_IN_ALL_CHATS, showsAdAbove } from '../../components/ListLargeBannerAd/adConstants';
-import Loader from '../../components/Loader';
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
-import type { ContainerProps } from '../../core/store/connect';
+import AppHeader from '../../navigation/views/AppHeader';
+import RowBannerAd from '../../navigation/views/RowBannerAd';
+import { AD_SPACING_IN_ALL_CHATS, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
+import Loader from '../../navigation/views/Loader';
+import { colors, fonts } from '../../navigation/views/theme';
+import type { ContainerProps } from '../../state/connect';
 import { goTo } from '../../navigation/goTo';
 import ChatRow from './ChatRow';
 import { chatRows } from './chatRows';
-import { chatsAnnouncement } from './newMessages';
-import { SETUP_TEXT } from './texts';
-import { useChatPolling, type FocusEvents } from './useChatPolling';
-import { useNewMessageAnnouncements } from './useNewMessageAnnouncements';
+import { chatsAnnouncement } from '../shared/chat/newMessages';
+import { SETUP_TEXT } from '../shared/chat/texts';
+import { useChatPolling, type FocusEvents } from '../shared/chat/useChatPolling';
+import { useNewMessageAnnouncements } from '../shared/chat/useNewMessageAnnouncements';
 
 export type ChatsNavigation = FocusEvents & Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 

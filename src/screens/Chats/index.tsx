@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import ChatsContainer from './ChatsContainer';
 
 export default connectContainer('login', 'messages')(ChatsContainer);

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppHeader, Image } from '../../components';
+import AppHeader from '../../navigation/views/AppHeader';
+import Image from '../../navigation/views/Image';
 import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
 import { figures, messages } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';
@@ -11,7 +12,7 @@ import { openWebPage } from '../../platform/webBrowser';
 import type { UserRecord } from '../../state/login/types';
 import DashboardRow from './DashboardRow';
 import { styles } from './styles';
-import { headingProps } from '../../components/Heading';
+import { headingProps } from '../../navigation/views/Heading';
 
 export const APP_VERSION = 'v1.9';
 export const LOG_OUT_WARNING = 'You will lose all your messages and other locally saved data.';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '../../components';
+import Icon, { type GlyphName } from '../../navigation/views/Icon';
 import { styles } from './styles';
 
 export interface DashboardRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../components';
+import { colors, fonts } from '../../navigation/views/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.$appBackground },

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
-import type { BoundActions } from '../../core/store';
+import type { BoundActions } from '../../state/moduleActions';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverState } from '../../state/discover/types';
 import { post } from '../../components/DiscoverCard/__fixtures__/feed';

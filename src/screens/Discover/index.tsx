@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import InfiniteScroll from '../../components/InfiniteScroll';
-import LoadFailed from '../../components/LoadFailed';
-import ListLargeBannerAd, { AD_SPACING_IN_DISCOVER, showsAdAbove } from '../../components/ListLargeBannerAd';
-import { connectContainer, type ContainerProps } from '../../core/store';
+import AppHeader from '../../navigation/views/AppHeader';
+import InfiniteScroll from '../../navigation/views/InfiniteScroll';
+import LoadFailed from '../../navigation/views/LoadFailed';
+import ListLargeBannerAd, { AD_SPACING_IN_DISCOVER, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { keyExtractor } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import type { DiscoverItem } from '../../state/discover/types';
-import DiscoverCard from '../../components/DiscoverCard';
+import DiscoverCard from '../../navigation/views/DiscoverCard';
 import { styles } from './styles';
 
 export const EMPTY_FEED = 'No users found. Please change your filter preferences.';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { screenProps } from '../../../jest/screenProps';
 import { act, fireEvent, render, screen } from '../../components/testing/render';
-import type { BoundActions } from '../../core/store';
+import type { BoundActions } from '../../state/moduleActions';
 import { showAlert } from '../../platform/alert';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverFilterSettings } from '../../state/discover/types';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import FilterPage from '../../components/FilterPage';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import MultiSlider from '../../components/MultiSlider';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import RegionSelector from '../../components/RegionSelector';
-import { connectContainer, type ContainerProps } from '../../core/store';
+import FilterPage from '../../navigation/views/FilterPage';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import MultiSlider from '../../navigation/views/MultiSlider';
+import RadioButtonGroup from '../../navigation/views/RadioButtonGroup';
+import RegionSelector from '../../navigation/views/RegionSelector';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { errors, figures } from '../../core/tables';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import AccountPage, { FieldChain, MainButton } from '../../components/AccountPage';
-import AppHeader from '../../components/AppHeader';
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
+import AccountPage, { FieldChain, MainButton } from '../../navigation/views/AccountPage';
+import AppHeader from '../../navigation/views/AppHeader';
+import { colors } from '../../navigation/views/theme';
+import { fonts } from '../../navigation/views/theme';
 import { messages } from '../../core/tables';
 import { isOTPLengthValid } from '../../core/utils/accountRules';
 import { showAlert } from '../../platform/alert';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

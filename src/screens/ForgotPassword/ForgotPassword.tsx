@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import { FieldChain, MainButton } from '../../components/AccountPage';
+import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
 import { messages } from '../../core/tables';
 import { isEmailValid } from '../../core/utils/email';
 import { showAlert } from '../../platform/alert';
-import RecoveryPage from './RecoveryPage';
+import RecoveryPage from '../shared/RecoveryPage';
 
 export const texts = { email: 'Email', submit: 'Submit' } as const;
 

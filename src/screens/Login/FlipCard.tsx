@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { outOfReachProps } from '../../components/OutOfReach';
-import { colors } from '../../components/theme/colors';
+import { outOfReachProps } from '../../navigation/views/OutOfReach';
+import { colors } from '../../navigation/views/theme';
 import { useReducedMotion } from '../../platform/reducedMotion';
 
 /** How long the card takes to turn over. */

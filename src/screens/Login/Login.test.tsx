@@ -220,6 +220,15 @@ describe('sign-up side', () => {
     expect(screen.getByLabelText('Password').props.value).toBe('secret');
   });
 
+  it('asks on each side whether the member has an account, beside the way to the other side', async () => {
+    setUp();
+    await settle();
+    expect(screen.getByText("Don't have an account? | ")).toBeOnTheScreen();
+    await turnToSignup();
+    expect(screen.getByText('Already have an account? | ')).toBeOnTheScreen();
+    expect(screen.queryByText("Don't have an account? | ")).toBeNull();
+  });
+
   it('opens the terms page, and sends nothing while the terms box is unticked', async () => {
     const { actions } = setUp();
     await settle();

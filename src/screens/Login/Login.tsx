@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import AccountPage from '../../components/AccountPage';
-import type { CountryChoice, RegionSelectorNavigation } from '../../components/RegionSelector';
+import AccountPage from '../../navigation/views/AccountPage';
+import type { CountryChoice, RegionSelectorNavigation } from '../../navigation/views/RegionSelector';
 import { showAlert } from '../../platform/alert';
 import type { Sex } from '../../state/login/types';
 import type { RegionRecord } from '../../state/region/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FieldChain, MainButton, TextLink } from '../../components/AccountPage';
+import { FieldChain, MainButton, TextLink } from '../../navigation/views/AccountPage';
 import { credentialFields, type Credentials } from './credentialFields';
 import { styles } from './styles';
 import { texts } from './texts';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FieldChain, MainButton, TextLink } from '../../components/AccountPage';
-import CheckBox from '../../components/CheckBox';
-import DatePicker from '../../components/DatePicker';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import RegionSelector, { type CountryChoice, type RegionSelectorNavigation } from '../../components/RegionSelector';
+import { FieldChain, MainButton, TextLink } from '../../navigation/views/AccountPage';
+import CheckBox from '../../navigation/views/CheckBox';
+import DatePicker from '../../navigation/views/DatePicker';
+import RadioButtonGroup from '../../navigation/views/RadioButtonGroup';
+import RegionSelector, { type CountryChoice, type RegionSelectorNavigation } from '../../navigation/views/RegionSelector';
 import { figures } from '../../core/tables';
 import type { RegionRecord } from '../../state/region/types';
 import { credentialFields, type Credentials } from './credentialFields';

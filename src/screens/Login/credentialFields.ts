@@ -1,4 +1,4 @@
-import type { ChainedField } from '../../components/AccountPage';
+import type { ChainedField } from '../../navigation/views/AccountPage';
 import { texts } from './texts';
 
 /** What both sides of the card share: the typed address and password. */

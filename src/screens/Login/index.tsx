@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { OwnRecord } from '../../core/api/schemas/account';
-import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import type { SendResult } from '../../core/store/types';
 import { figures } from '../../core/tables';
 import { goTo } from '../../navigation/goTo';

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../components/theme/colors';
-import { fonts } from '../../components/theme/fonts';
+import { colors, fonts } from '../../navigation/views/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, padding: 20, paddingTop: 40 },

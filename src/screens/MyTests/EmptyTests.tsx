@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AD_UNIT_IDS } from '../../components/ListLargeBannerAd';
-import Icon from '../../components/Icon';
-import { useColumnSize } from '../../components/PhoneColumn';
-import { colors, fonts } from '../../components/theme';
+import { AD_UNIT_IDS } from '../../navigation/views/ListLargeBannerAd';
+import Icon from '../../navigation/views/Icon';
+import { useColumnSize } from '../../navigation/views/PhoneColumn';
+import { colors, fonts } from '../../navigation/views/theme';
 import { getRandomInt } from '../../core/utils';
 import BannerAd from '../../platform/BannerAd';
 import Pulse from './Pulse';

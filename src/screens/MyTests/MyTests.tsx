@@ -1,15 +1,15 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import ListLargeBannerAd, { AD_SPACING_IN_MY_TEST, showsAdAbove } from '../../components/ListLargeBannerAd';
-import LoadFailed from '../../components/LoadFailed';
-import Loader from '../../components/Loader';
-import { colors, fonts } from '../../components/theme';
+import AppHeader from '../../navigation/views/AppHeader';
+import ListLargeBannerAd, { AD_SPACING_IN_MY_TEST, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
+import LoadFailed from '../../navigation/views/LoadFailed';
+import Loader from '../../navigation/views/Loader';
+import { colors, fonts } from '../../navigation/views/theme';
 import { keyExtractor } from '../../core/utils';
 import type { TestRecord } from '../../state/tests/types';
 import EmptyTests from './EmptyTests';
-import MyTestCard from '../../components/MyTestCard';
+import MyTestCard from '../../navigation/views/MyTestCard';
 
 export interface MyTestsProps {
   tests: readonly TestRecord[];

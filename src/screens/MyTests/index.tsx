@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import EmailVerificationNotice from '../../components/EmailVerificationNotice';
+import EmailVerificationNotice from '../../navigation/views/EmailVerificationNotice';
 import { isConnectionFailure } from '../../core/api/failures';
-import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { handleAndroidBack } from '../../platform/device';
 import { hideSplashScreen } from '../../platform/splashScreen';
 import { generateKeys } from '../../messaging';

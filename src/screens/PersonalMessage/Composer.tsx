@@ -1,9 +1,8 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import Icon from '../../components/Icon';
-import { colors } from '../../components/theme/colors';
-import { commonStyles } from '../../components/theme/commonStyles';
+import Icon from '../../navigation/views/Icon';
+import { colors, commonStyles } from '../../navigation/views/theme';
 
 /** Longest message the input takes. */
 export const MAX_MESSAGE_LENGTH = 495;

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AD_SPACING_IN_MESSAGES, showsAdAbove } from '../../components/ListLargeBannerAd/adConstants';
+import { AD_SPACING_IN_MESSAGES, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
 import type { MessageRecord } from '../../messaging';
-import ChatBox from '../../components/ChatBox';
+import ChatBox from '../../navigation/views/ChatBox';
 
 export interface MessageListProps {
   /** The conversation, oldest first. */

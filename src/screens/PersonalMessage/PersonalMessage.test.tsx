@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen, within } from '../../components/testing
 import { colors } from '../../components/theme/colors';
 import { addSentMessageToStorage, generateKeys, getMessages, loadMessagesIfNeeded, sendMessageToUser } from '../../messaging';
 import type { MessageBatch, MessageMember } from '../../messaging';
-import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../Chats/__fixtures__/chatScreens';
-import { fetchStep, storeStep } from '../Chats/__fixtures__/messagingMock';
+import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
+import { fetchStep, storeStep } from '../shared/chat/__fixtures__/messagingMock';
 import { announce } from '../../platform/announce';
 import PersonalMessageContainer from './PersonalMessageContainer';
 
-jest.mock('../../messaging', () => jest.requireActual('../Chats/__fixtures__/messagingMock'));
+jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
 const ME = 7;

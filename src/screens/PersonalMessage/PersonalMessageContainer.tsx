@@ -6,18 +6,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import Loader from '../../components/Loader';
-import { colors } from '../../components/theme/colors';
+import AppHeader from '../../navigation/views/AppHeader';
+import Loader from '../../navigation/views/Loader';
+import { colors } from '../../navigation/views/theme';
 import { memberPictureUri } from '../../core/api/pictures';
-import type { ContainerProps } from '../../core/store/connect';
+import type { ContainerProps } from '../../state/connect';
 import { addSentMessageToStorage, sendMessageToUser, type MessageMember } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
 import type { PersonalMessageParams } from '../../navigation/routes';
-import { useChatPolling, type FocusEvents } from '../Chats/useChatPolling';
-import { conversationAnnouncement } from '../Chats/newMessages';
-import { SETUP_TEXT } from '../Chats/texts';
-import { useNewMessageAnnouncements } from '../Chats/useNewMessageAnnouncements';
+import { useChatPolling, type FocusEvents } from '../shared/chat/useChatPolling';
+import { conversationAnnouncement } from '../shared/chat/newMessages';
+import { SETUP_TEXT } from '../shared/chat/texts';
+import { useNewMessageAnnouncements } from '../shared/chat/useNewMessageAnnouncements';
 import Composer from './Composer';
 import MessageList from './MessageList';
 

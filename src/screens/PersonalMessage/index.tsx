@@ -1,4 +1,4 @@
-import { connectContainer } from '../../core/store/connect';
+import { connectContainer } from '../../state/connect';
 import PersonalMessageContainer from './PersonalMessageContainer';
 
 export default connectContainer('login', 'messages')(PersonalMessageContainer);

@@ -2,17 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import {
-  AppHeader,
-  Badge,
-  checkedPicture,
-  EmailVerificationNotice,
-  Icon,
-  ImageZoomer,
-  ListLargeBannerAd,
-  LoadFailed,
-  Loader,
-} from '../../components';
+import AppHeader from '../../navigation/views/AppHeader';
+import Badge from '../../navigation/views/Badge';
+import { checkedPicture } from '../../navigation/views/Image';
+import EmailVerificationNotice from '../../navigation/views/EmailVerificationNotice';
+import Icon from '../../navigation/views/Icon';
+import ImageZoomer from '../../navigation/views/ImageZoomer';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import LoadFailed from '../../navigation/views/LoadFailed';
+import Loader from '../../navigation/views/Loader';
 import { memberPictureUri, testPictureUri, withPictureVersion } from '../../core/api/pictures';
 import type { SendResult } from '../../core/store/types';
 import { figures } from '../../core/tables';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ImageZoomer } from '../../components';
+import ImageZoomer from '../../navigation/views/ImageZoomer';
 import { styles } from './styles';
 
 export interface PublicTestGridProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../components';
+import { colors, fonts } from '../../navigation/views/theme';
 
 export const PICTURE_SIZE = 120;
 export const GRID_CELL_HEIGHT = 200;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DatePicker } from '../../components';
+import DatePicker from '../../components/DatePicker';
 import { config } from '../../core/config';
 import type { PickResult } from '../../platform/imagePicker';
 import { NOT_A_PICTURE } from '../../platform/pictureRules';

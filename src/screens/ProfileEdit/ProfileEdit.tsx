@@ -2,16 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image as LocalImage, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import {
-  AppHeader,
-  DatePicker,
-  editPencilPicture,
-  EmailVerificationNotice,
-  Image,
-  ListLargeBannerAd,
-  Loader,
-  usePhotoSourceSheet,
-} from '../../components';
+import AppHeader from '../../navigation/views/AppHeader';
+import DatePicker from '../../navigation/views/DatePicker';
+import Image, { editPencilPicture } from '../../navigation/views/Image';
+import EmailVerificationNotice from '../../navigation/views/EmailVerificationNotice';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import Loader from '../../navigation/views/Loader';
+import { usePhotoSourceSheet } from '../../navigation/views/PhotoSourceSheet';
 import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
 import type { SendResult } from '../../core/store/types';
 import type { PickedPicture } from '../../platform/imagePicker';

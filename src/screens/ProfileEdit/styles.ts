@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors, commonStyles, fonts } from '../../components';
-import { useColumnSize } from '../../components/PhoneColumn';
+import { colors, commonStyles, fonts } from '../../navigation/views/theme';
+import { useColumnSize } from '../../navigation/views/PhoneColumn';
 
 /** The picture circle, 22.5 % of the column's height across, with its pencil at the corner. */
 export function usePictureCircle() {

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import BusyIndicator from '../../components/BusyIndicator';
-import CheckBox, { CheckMark } from '../../components/CheckBox';
-import SearchHeader from '../../components/SearchHeader';
-import TileWrapper from '../../components/TileWrapper';
-import { colors } from '../../components/theme/colors';
-import { commonStyles } from '../../components/theme/commonStyles';
-import { fonts } from '../../components/theme/fonts';
+import BusyIndicator from '../../navigation/views/BusyIndicator';
+import CheckBox, { CheckMark } from '../../navigation/views/CheckBox';
+import SearchHeader from '../../navigation/views/SearchHeader';
+import TileWrapper from '../../navigation/views/TileWrapper';
+import { colors } from '../../navigation/views/theme';
+import { commonStyles } from '../../navigation/views/theme';
+import { fonts } from '../../navigation/views/theme';
 import { isAnyRegion } from '../../core/utils/regions';
 import type { RegionRecord } from '../../state/region/types';
 import { isSelected, pressedSelection, selectAllSelection } from './selection';

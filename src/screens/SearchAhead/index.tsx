@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { connectContainer, type ContainerProps } from '../../core/store/connect';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { figures } from '../../core/tables';
 import { debounce } from '../../core/utils/debounce';
 import type { SearchAheadParams } from '../../navigation/routes';

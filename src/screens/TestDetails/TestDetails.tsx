@@ -1,17 +1,16 @@
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import Icon from '../../components/Icon';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import Loader from '../../components/Loader';
-import { colors, fonts } from '../../components/theme';
+import AppHeader from '../../navigation/views/AppHeader';
+import Icon from '../../navigation/views/Icon';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import Loader from '../../navigation/views/Loader';
+import { colors, fonts } from '../../navigation/views/theme';
 import type { TestStats } from '../../state/tests/types';
-import { getChartDataForAllCriteria } from '../../components/TestStatChart/chartData';
+import TestStatChart, { getChartDataForAllCriteria } from '../../navigation/views/TestStatChart';
 import type { ShownTest } from './shownTest';
-import TestDetailImage from '../../components/TestDetailImage';
-import TestDetailTabs from '../../components/TestDetailTabs';
-import TestStatChart from '../../components/TestStatChart';
+import TestDetailImage from '../../navigation/views/TestDetailImage';
+import TestDetailTabs from '../../navigation/views/TestDetailTabs';
 import { useShareResults } from './useShareResults';
 
 export interface TestDetailsProps {

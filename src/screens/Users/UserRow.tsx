@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, ImageZoomer, RowBannerAd } from '../../components';
+import Icon from '../../navigation/views/Icon';
+import ImageZoomer from '../../navigation/views/ImageZoomer';
+import RowBannerAd from '../../navigation/views/RowBannerAd';
 import { memberPictureUri } from '../../core/api/pictures';
 import { getFollowIconName } from '../../core/utils';
 import { placeText } from '../../core/utils/place';

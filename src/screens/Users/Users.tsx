@@ -2,7 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { AD_SPACING_IN_ALL_FANS, AppHeader, RowBannerAd, showsAdAbove } from '../../components';
+import { AD_SPACING_IN_ALL_FANS, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
+import AppHeader from '../../navigation/views/AppHeader';
+import RowBannerAd from '../../navigation/views/RowBannerAd';
 import type { SendResult } from '../../core/store/types';
 import { isFan, keyExtractor } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../components';
+import { colors, fonts } from '../../navigation/views/theme';
 
 export const ROW_HEIGHT = 70;
 const PICTURE_SIZE = 55;

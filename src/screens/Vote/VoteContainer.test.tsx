@@ -2,7 +2,7 @@ import React from 'react';
 
 
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
-import type { BoundActions } from '../../core/store';
+import type { BoundActions } from '../../state/moduleActions';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotesState } from '../../state/votes/types';

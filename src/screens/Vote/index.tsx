@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import AppHeader from '../../components/AppHeader';
-import InfiniteScroll from '../../components/InfiniteScroll';
-import LoadFailed from '../../components/LoadFailed';
-import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../components/ListLargeBannerAd';
-import { useColumnSize } from '../../components/PhoneColumn';
-import { connectContainer, type ContainerProps } from '../../core/store';
+import AppHeader from '../../navigation/views/AppHeader';
+import InfiniteScroll from '../../navigation/views/InfiniteScroll';
+import LoadFailed from '../../navigation/views/LoadFailed';
+import ListLargeBannerAd, { AD_SPACING_IN_VOTING, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
+import { useColumnSize } from '../../navigation/views/PhoneColumn';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { keyExtractor } from '../../core/utils';
 import { debounce, type Debounced } from '../../core/utils/debounce';
@@ -16,9 +16,8 @@ import { showAlert } from '../../platform/alert';
 import { announce } from '../../platform/announce';
 import { focusMoves } from '../../platform/focus';
 import type { VotableTest } from '../../state/votes/types';
-import { buildVoteBody, type Answers } from '../../components/VoteCard/cardChoices';
+import VoteCard, { buildVoteBody, type Answers, FLAGGED_TEXT } from '../../navigation/views/VoteCard';
 import { styles } from './styles';
-import VoteCard, { FLAGGED_TEXT } from '../../components/VoteCard';
 
 export const DECK_LOAD_FAILED = 'Your deck could not be loaded.';
 

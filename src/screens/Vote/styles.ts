@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../components/theme';
+import { colors, fonts } from '../../navigation/views/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.$rangeMarkerBackground },

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { act, fireEvent, render, screen } from '../../components/testing/render';
-import type { BoundActions } from '../../core/store';
+import type { BoundActions } from '../../state/moduleActions';
 import { showAlert } from '../../platform/alert';
 import { initialState as votesInitial } from '../../state/votes/reducer';
 import type { VotingFilter } from '../../state/votes/types';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import CheckBoxButtonGroup from '../../components/CheckBoxButtonGroup';
-import FilterPage from '../../components/FilterPage';
-import ListLargeBannerAd from '../../components/ListLargeBannerAd';
-import RadioButtonGroup from '../../components/RadioButtonGroup';
-import { connectContainer, type ContainerProps } from '../../core/store';
+import CheckBoxButtonGroup from '../../navigation/views/CheckBoxButtonGroup';
+import FilterPage from '../../navigation/views/FilterPage';
+import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
+import RadioButtonGroup from '../../navigation/views/RadioButtonGroup';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import { figures } from '../../core/tables';
 import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';

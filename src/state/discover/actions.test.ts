@@ -56,6 +56,23 @@ describe('discover action creators', () => {
       expect(result.value).toEqual({ content: [item(1, 7)] });
     });
 
+    it('opens a fresh feed with its first 100 posts under no filter: any sex, every age, every region', async () => {
+      server.reply({ body: { content: [] } });
+      const { send, discover } = store();
+      // What the Discover screen sends when it first opens: page 0 under the slice's size and settings.
+      await send(getDiscoverData(TOKEN, discover().settings, 0, discover().pageSize));
+      const [request] = server.requests;
+      expect(request.json).toEqual({
+        sexType: 'ANY',
+        minAge: 0,
+        maxAge: 100,
+        countries: [{ name: '-ANY-' }],
+        states: [{ name: '-ANY-' }],
+        pageNo: 0,
+        pageSize: 100,
+      });
+    });
+
     it('pages on under the type it is given until an empty page ends the feed', async () => {
       server.reply({ body: { content: [item(1, 7), item(2, 8)] } }, { body: { content: [] } });
       const { send, discover } = store();

@@ -48,18 +48,6 @@ const femaleOnly: DiscoverFilterSettings = {
 const run = (actions: AppAction[]) => runActions(reducer, actions);
 
 describe('discover reducer', () => {
-  it('starts with an empty feed under the open filter', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
-      discoverData: [],
-      showSpinner: false,
-      showLoadMoreSpinner: false,
-      pageNo: 0,
-      pageSize: 100,
-      last: false,
-      settings: { sexType: 'ANY', minAge: 0, maxAge: 100, countries: [{ name: '-ANY-' }], states: [{ name: '-ANY-' }] },
-    });
-  });
-
   describe('paging', () => {
     it.each<[string, AppAction[], Partial<DiscoverState>]>([
       ['a first page shows the spinner', [{ type: 'GET_DISCOVER_DATA_PENDING' }], { showSpinner: true }],

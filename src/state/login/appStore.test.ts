@@ -5,7 +5,7 @@ import { deviceStore } from '../../../jest/deviceStore';
 import { installNodeIo } from '../../../jest/nodeIo';
 import { captureApiRequests } from '../../../jest/apiCaptureServer';
 import { setLogSink } from '../../core/log';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/createAppStore';
 import { getUserProfile } from '../profile/actions';
 import { getCountries } from '../region/actions';
 import { login, logOut, setUserData, updateUser } from './actions';

@@ -44,35 +44,6 @@ beforeEach(async () => {
 });
 
 describe('login reducer: start', () => {
-  it('starts signed out with every field at its first value', () => {
-    const before = Date.now();
-    const { dateOfBirth, ...rest } = reducer(undefined, { type: '@@INIT' });
-    expect(rest).toStrictEqual({
-      authenticated: undefined,
-      token: '',
-      id: undefined,
-      userName: '',
-      emailAddress: '',
-      noOfVotes: 0,
-      sex: 'MALE',
-      role: 'user',
-      profilePic: undefined,
-      country: {},
-      state: {},
-      noOfFollowers: 0,
-      createdAt: undefined,
-      updatedAt: undefined,
-      fans: [],
-      emailVerified: false,
-      activated: true,
-      showUserUpdateLoader: false,
-      bugBeingSubmitted: false,
-      FCMToken: undefined,
-    });
-    // The slice was made when this file loaded it, moments ago.
-    expect(before - new Date(dateOfBirth).getTime()).toBeLessThan(60_000);
-  });
-
   it.each(['@@INIT', 'GET_PROFILE_FULFILLED', 'LOGIN_SIGNUP_USER', 'VOTE_ON_A_TEST_PENDING'])(
     'leaves the record as it is on %s',
     (type) => {

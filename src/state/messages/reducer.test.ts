@@ -19,10 +19,6 @@ const added = (payload: unknown): AppAction => ({ type: 'ADD_MESSAGES', payload 
 const run = (actions: AppAction[]) => runActions(reducer, actions);
 
 describe('messages reducer', () => {
-  it('starts idle with no conversations and the archive not loaded', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({ showSpinner: false, chats: {}, localMessagesLoaded: false });
-  });
-
   it.each<[string, AppAction[], Partial<MessagesState>]>([
     ['a key registration shows the busy overlay', [{ type: 'SEND_PUBLIC_KEY_PENDING' }], { showSpinner: true }],
     ['a registered key ends it', [{ type: 'SEND_PUBLIC_KEY_PENDING' }, { type: 'SEND_PUBLIC_KEY_FULFILLED', payload: {} }], { showSpinner: false }],

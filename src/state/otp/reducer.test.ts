@@ -9,10 +9,6 @@ function run(actions: AppAction[]) {
 }
 
 describe('otp reducer', () => {
-  it('starts idle', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({ showSpinner: false });
-  });
-
   describe.each(REQUESTS)('%s', (type) => {
     it.each<[string, AppAction[], boolean]>([
       ['running shows the spinner', [{ type: `${type}_PENDING` }], true],

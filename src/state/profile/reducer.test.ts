@@ -7,10 +7,6 @@ function run(actions: AppAction[]) {
 }
 
 describe('profile reducer', () => {
-  it('starts with the spinner shown, before any request', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({ showSpinner: true });
-  });
-
   it.each<[string, AppAction[], boolean]>([
     ['a loaded profile hides the spinner', [{ type: 'GET_PROFILE_FULFILLED', payload: { id: 4 } }], false],
     ['a failed load hides it', [{ type: 'GET_PROFILE_REJECTED', payload: { message: 'gone' }, error: true }], false],

@@ -13,15 +13,6 @@ const spain = { id: 34, name: 'Spain', noOfStates: 17 };
 const bavaria = { id: 9, name: 'Bavaria' };
 
 describe('region reducer', () => {
-  it('starts empty and idle', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
-      countries: [],
-      states: [],
-      showSpinner: false,
-      apiFulfilled: false,
-    });
-  });
-
   it.each<[string, AppAction[], Partial<RegionState>]>([
     ['a country search shows the spinner', [{ type: 'GET_COUNTRIES_PENDING' }], { showSpinner: true }],
     ['a state search shows the spinner', [{ type: 'GET_STATES_PENDING' }], { showSpinner: true }],

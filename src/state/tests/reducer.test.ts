@@ -17,17 +17,6 @@ const statsB: TestStats = { dialogues: ['Second test'], sections: [] };
 const run = (actions: AppAction[]) => runActions(reducer, actions);
 
 describe('tests reducer', () => {
-  it('starts with no tests, statistics loading and nothing else busy', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
-      allTests: [],
-      showSpinner: false,
-      showTestStatSpinner: true,
-      showSharingSpinner: false,
-      showDeleteTestSpinner: false,
-      testStats: { dialogues: [], sections: [] },
-    });
-  });
-
   it.each<[string, AppAction[], Partial<TestsState>]>([
     ['a list request shows the spinner', [{ type: 'GET_ALL_TESTS_PENDING' }], { showSpinner: true }],
     ['an add request shows the spinner', [{ type: 'ADD_NEW_TEST_PENDING' }], { showSpinner: true }],

@@ -52,6 +52,22 @@ describe('votes action creators', () => {
       expect(result.value).toEqual({ content: [votable(1)] });
     });
 
+    it('opens a fresh deck with its first 20 tests of every category, from members of either sex', async () => {
+      server.reply({ body: { content: [] } });
+      const { send, votes } = store();
+      // What the Vote screen sends when it first opens: page 0 under the slice's size and filter.
+      await send(getVotableTestsForUser(TOKEN, 0, votes().pageSize, votes().filterSettings, 'REFRESH_DATA'));
+      const [request] = server.requests;
+      expect([...request.query.entries()]).toEqual([
+        ['categories', 'Dating'],
+        ['categories', 'Photography'],
+        ['categories', 'Social'],
+        ['sex', 'ANY'],
+        ['page', '0'],
+        ['size', '20'],
+      ]);
+    });
+
     it('sends a refresh under the type it is given and pages on from there', async () => {
       server.reply({ body: { content: [votable(1), votable(2)] } }, { body: { content: [votable(3)] } });
       const { send, votes, types } = store();

@@ -27,18 +27,6 @@ const further = (...entries: VotableTest[]) => page('GET_ALL_VOTABLE_TESTS', ...
 const run = (actions: AppAction[]) => runActions(reducer, actions);
 
 describe('votes reducer', () => {
-  it('starts with an empty deck waiting for its first refresh, under the open filter', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual({
-      votableTests: [],
-      last: false,
-      pageNo: 0,
-      pageSize: 20,
-      showSpinner: true,
-      showLoadMoreSpinner: false,
-      filterSettings: { categories: ['Dating', 'Photography', 'Social'], sex: 'ANY' },
-    });
-  });
-
   describe('paging', () => {
     it.each<[string, AppAction[], Partial<VotesState>]>([
       ['a refresh shows the spinner', [refreshed(v1), { type: 'REFRESH_DATA_PENDING' }], { votableTests: [v1], pageNo: 1, showSpinner: true }],

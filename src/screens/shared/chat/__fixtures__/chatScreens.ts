@@ -2,9 +2,9 @@
  * What the chat screen tests share: a navigation whose focus events a test fires, bound
  * action creators as mocks, and the slices the containers read.
  */
-import type { BoundActions } from '../../../core/store/moduleActions';
-import type { UserRecord } from '../../../state/login/types';
-import type { MessageBatch, MessageRecord, MessagesState } from '../../../state/messages/types';
+import type { BoundActions } from '../../../../state/moduleActions';
+import type { UserRecord } from '../../../../state/login/types';
+import type { MessageBatch, MessageRecord, MessagesState } from '../../../../state/messages/types';
 
 export function fakeNavigation(focused = true) {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };

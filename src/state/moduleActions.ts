@@ -1,12 +1,12 @@
-import { discoverActions } from '../../state/discover/actions';
-import { loginActions } from '../../state/login/actions';
-import { messagesActions } from '../../state/messages/actions';
-import { otpActions } from '../../state/otp/actions';
-import { profileActions } from '../../state/profile/actions';
-import { regionActions } from '../../state/region/actions';
-import { testsActions } from '../../state/tests/actions';
-import { votesActions } from '../../state/votes/actions';
-import type { FunctionAction } from './types';
+import { discoverActions } from './discover/actions';
+import { loginActions } from './login/actions';
+import { messagesActions } from './messages/actions';
+import { otpActions } from './otp/actions';
+import { profileActions } from './profile/actions';
+import { regionActions } from './region/actions';
+import { testsActions } from './tests/actions';
+import { votesActions } from './votes/actions';
+import type { FunctionAction } from '../core/store/types';
 
 /** Each slice's action creators, in slice order. No two slices use the same creator name. */
 export const actionsBySlice = {

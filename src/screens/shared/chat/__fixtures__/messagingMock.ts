@@ -2,9 +2,9 @@
  * The messaging module as the chat screen tests see it: every operation a mock, the fetch step
  * and the sent-message step mocks of their own that a test can await or inspect. A test file
  * takes it with
- *     jest.mock('../../messaging', () => jest.requireActual('../Chats/__fixtures__/messagingMock'));
+ *     jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
  */
-export { getOtherUserData } from '../../../messaging/otherMember';
+export { getOtherUserData } from '../../../../messaging/otherMember';
 
 export const API_CALL_INTERVAL = 6200;
 

@@ -6,9 +6,9 @@
  */
 import { useEffect, useEffectEvent } from 'react';
 
-import type { BoundActions } from '../../core/store/moduleActions';
-import { API_CALL_INTERVAL, generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
-import { connectivity } from '../../platform/connectivity';
+import type { BoundActions } from '../../../state/moduleActions';
+import { API_CALL_INTERVAL, generateKeys, getMessages, loadMessagesIfNeeded } from '../../../messaging';
+import { connectivity } from '../../../platform/connectivity';
 
 /** The part of a screen's navigation the polling listens to. */
 export interface FocusEvents {

@@ -1,20 +1,20 @@
 /**
  * @jest-environment ./jest/node-io-env.js
  */
-import { installNodeIo } from '../../../jest/nodeIo';
-import { startCaptureServer, type CaptureServer } from '../../../jest/captureServer';
-import { reducer as votesReducer } from '../../state/votes/reducer';
-import { setUserData } from '../../state/login/actions';
-import { callApi, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from '../api/callApi';
-import { setLogSink } from '../log';
+import { installNodeIo } from '../../jest/nodeIo';
+import { startCaptureServer, type CaptureServer } from '../../jest/captureServer';
+import { reducer as votesReducer } from '../state/votes/reducer';
+import { setUserData } from '../state/login/actions';
+import { callApi, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from '../core/api/callApi';
+import { setLogSink } from '../core/log';
 import { createAppStore } from './createAppStore';
-import type { AppAction, FunctionAction, SendResult } from './types';
+import type { AppAction, FunctionAction, SendResult } from '../core/store/types';
 
 installNodeIo();
 
 // The votes reducer is the window on what reaches the reducers: it records every action.
-jest.mock('../../state/votes/reducer', () => {
-  const actual = jest.requireActual('../../state/votes/reducer');
+jest.mock('../state/votes/reducer', () => {
+  const actual = jest.requireActual('../state/votes/reducer');
   return { ...actual, reducer: jest.fn(actual.reducer) };
 });
 
@@ -102,7 +102,7 @@ describe('a request action', () => {
 
 describe('the alert of each failure form', () => {
   beforeAll(() => {
-    const { config } = jest.requireActual('../config');
+    const { config } = jest.requireActual('../core/config');
     config.api.host = server.baseUrl;
   });
 

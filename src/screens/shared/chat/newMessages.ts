@@ -1,4 +1,4 @@
-import type { MessageBatch, MessageMember, MessageRecord } from '../../messaging';
+import type { MessageBatch, MessageMember, MessageRecord } from '../../../messaging';
 
 /** Messages from another member that reached one conversation since it was last looked at. */
 export interface Arrival {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { MessageBatch } from '../../messaging';
-import { announce } from '../../platform/announce';
+import type { MessageBatch } from '../../../messaging';
+import { announce } from '../../../platform/announce';
 import { arrivals, type Arrival } from './newMessages';
 import type { FocusEvents } from './useChatPolling';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { connectContainer, type ContainerProps } from './connect';
-import { createAppStore } from './createAppStore';
+import { createAppStore } from '../app/createAppStore';
 
 const renders: string[] = [];
 const handed: object[] = [];

@@ -1,12 +1,12 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
-import { showAlert as platformAlert } from '../../platform/alert';
-import type { ShowAlert } from '../../platform/alert.types';
-import { createFsaErrorLogger } from './fsaErrorLogger';
-import { functionActions } from './functionActions';
-import { promiseStage } from './promiseStage';
-import { sliceReducers, type RootState } from './reducers';
-import type { Send } from './types';
+import { createFsaErrorLogger } from '../core/store/fsaErrorLogger';
+import { functionActions } from '../core/store/functionActions';
+import { promiseStage } from '../core/store/promiseStage';
+import type { Send } from '../core/store/types';
+import { showAlert as platformAlert } from '../platform/alert';
+import type { ShowAlert } from '../platform/alert.types';
+import { sliceReducers, type RootState } from '../state/reducers';
 
 export interface StoreOptions {
   /** The alert of the error stage (the platform's by default). */
@@ -20,7 +20,7 @@ function developmentStages(): Middleware[] {
   // The bundler drops the branch, and with it the module, from release bundles.
   return __DEV__
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- development only
-      [(require('./stateChangeCheck') as typeof import('./stateChangeCheck')).stateChangeCheck]
+      [(require('../core/store/stateChangeCheck') as typeof import('../core/store/stateChangeCheck')).stateChangeCheck]
     : [];
 }
 

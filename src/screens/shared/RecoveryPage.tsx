@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 
-import AccountPage from '../../components/AccountPage';
-import AppHeader from '../../components/AppHeader';
+import AccountPage from '../../navigation/views/AccountPage';
+import AppHeader from '../../navigation/views/AppHeader';
 
 export interface RecoveryPageProps {
   /** Shows the busy overlay. */

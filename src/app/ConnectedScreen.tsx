@@ -10,7 +10,7 @@ import MainRoutes, { type MainRoutesProps } from '../navigation/MainRoutes';
 import AlertHost from '../components/AlertHost';
 import OfflineBanner from '../components/OfflineBanner';
 import PhoneColumn from '../components/PhoneColumn';
-import { store } from './store/store';
+import { store } from './store';
 import { keepSplashScreen } from '../platform/splashScreen';
 
 // The launch splash stays up until the first real screen hides it.

@@ -1,11 +1,11 @@
-import { reducer as discover } from '../../state/discover/reducer';
-import { reducer as login } from '../../state/login/reducer';
-import { reducer as messages } from '../../state/messages/reducer';
-import { reducer as otp } from '../../state/otp/reducer';
-import { reducer as profile } from '../../state/profile/reducer';
-import { reducer as region } from '../../state/region/reducer';
-import { reducer as tests } from '../../state/tests/reducer';
-import { reducer as votes } from '../../state/votes/reducer';
+import { reducer as discover } from './discover/reducer';
+import { reducer as login } from './login/reducer';
+import { reducer as messages } from './messages/reducer';
+import { reducer as otp } from './otp/reducer';
+import { reducer as profile } from './profile/reducer';
+import { reducer as region } from './region/reducer';
+import { reducer as tests } from './tests/reducer';
+import { reducer as votes } from './votes/reducer';
 
 /** The eight slices of the store, in their order; each reducer owns its slice. */
 export const sliceReducers = { tests, login, region, discover, profile, otp, messages, votes };

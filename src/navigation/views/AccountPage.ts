@@ -1,0 +1,1 @@
+export { default, FieldChain, MainButton, TextLink, type AccountPageProps, type ChainedField } from '../../components/AccountPage';

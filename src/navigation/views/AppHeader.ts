@@ -1,0 +1,1 @@
+export { default, type AppHeaderProps } from '../../components/AppHeader';

@@ -1,0 +1,1 @@
+export { default, type BadgeProps } from '../../components/Badge';

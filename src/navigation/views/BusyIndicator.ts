@@ -1,0 +1,1 @@
+export { default, type BusyIndicatorProps } from '../../components/BusyIndicator';

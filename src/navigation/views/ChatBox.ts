@@ -1,0 +1,1 @@
+export { default, type ChatBoxProps } from '../../components/ChatBox';

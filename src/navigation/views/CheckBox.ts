@@ -1,0 +1,1 @@
+export { default, CheckMark, type CheckBoxProps } from '../../components/CheckBox';

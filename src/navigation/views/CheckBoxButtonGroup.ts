@@ -1,0 +1,1 @@
+export { default, type CheckBoxButtonGroupProps } from '../../components/CheckBoxButtonGroup';

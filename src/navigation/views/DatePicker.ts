@@ -1,0 +1,1 @@
+export { default, type DatePickerProps } from '../../components/DatePicker';

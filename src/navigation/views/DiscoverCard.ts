@@ -1,0 +1,1 @@
+export { default, type DiscoverCardProps } from '../../components/DiscoverCard';

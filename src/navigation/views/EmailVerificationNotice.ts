@@ -1,0 +1,1 @@
+export { default, type EmailVerificationNoticeProps } from '../../components/EmailVerificationNotice';

@@ -1,0 +1,1 @@
+export { default, type FilterPageProps } from '../../components/FilterPage';

@@ -1,0 +1,1 @@
+export { headingProps, type HeadingLevel } from '../../components/Heading';

@@ -1,0 +1,1 @@
+export { default, type GlyphName, type IconProps } from '../../components/Icon';

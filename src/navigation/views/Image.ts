@@ -1,0 +1,1 @@
+export { default, checkedPicture, defaultUserPicture, editPencilPicture, type ImageProps } from '../../components/Image';

@@ -1,0 +1,1 @@
+export { default, type ImageZoomerProps } from '../../components/ImageZoomer';

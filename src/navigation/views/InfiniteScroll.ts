@@ -1,0 +1,1 @@
+export { default, type InfiniteScrollProps } from '../../components/InfiniteScroll';

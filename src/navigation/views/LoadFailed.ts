@@ -1,0 +1,1 @@
+export { default, type LoadFailedProps } from '../../components/LoadFailed';

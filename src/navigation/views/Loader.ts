@@ -1,0 +1,1 @@
+export { default, type LoaderProps } from '../../components/Loader';

@@ -1,0 +1,1 @@
+export { default, type MultiSliderProps } from '../../components/MultiSlider';

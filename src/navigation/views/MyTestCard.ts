@@ -1,0 +1,1 @@
+export { default, type MyTestCardProps } from '../../components/MyTestCard';

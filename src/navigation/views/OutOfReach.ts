@@ -1,0 +1,1 @@
+export { outOfReachProps } from '../../components/OutOfReach';

@@ -1,0 +1,1 @@
+export { useColumnSize } from '../../components/PhoneColumn';

@@ -1,0 +1,1 @@
+export { usePhotoSourceSheet, usePreparedPick, whenPicked } from '../../components/PhotoSourceSheet';

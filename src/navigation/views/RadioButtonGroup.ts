@@ -1,0 +1,1 @@
+export { default, type RadioButtonGroupProps } from '../../components/RadioButtonGroup';

@@ -1,0 +1,1 @@
+export { default, type CountryChoice, type RegionSelectorNavigation, type RegionSelectorProps } from '../../components/RegionSelector';

@@ -1,0 +1,1 @@
+export { default, type RowBannerAdProps } from '../../components/RowBannerAd';

@@ -1,0 +1,1 @@
+export { default, type SearchHeaderProps } from '../../components/SearchHeader';

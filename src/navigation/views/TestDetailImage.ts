@@ -1,0 +1,1 @@
+export { default, type TestDetailImageProps } from '../../components/TestDetailImage';

@@ -1,0 +1,1 @@
+export { default, type TestDetailTabsProps } from '../../components/TestDetailTabs';

@@ -1,0 +1,2 @@
+export { default, type TestStatChartProps } from '../../components/TestStatChart';
+export { getChartDataForAllCriteria } from '../../components/TestStatChart/chartData';

@@ -1,0 +1,1 @@
+export { colors, commonStyles, fonts } from '../../components/theme';
