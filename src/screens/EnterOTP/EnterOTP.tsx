@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import AccountPage, { FieldChain, MainButton } from '../../navigation/views/AccountPage';
 import AppHeader from '../../navigation/views/AppHeader';
-import { colors } from '../../navigation/views/theme';
-import { fonts } from '../../navigation/views/theme';
+import { colors, fonts } from '../../navigation/views/theme';
 import { messages } from '../../core/tables';
 import { isOTPLengthValid } from '../../core/utils/accountRules';
 import { showAlert } from '../../platform/alert';
