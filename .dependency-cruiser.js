@@ -73,6 +73,14 @@ module.exports = {
       to: { pathNot: '^src/(components/|navigation/FooterTabs\\.tsx$)' },
     },
     {
+      name: 'worker-scripts-alone',
+      comment:
+        "A worker's script (src/**/*Worker.ts) runs in its worker only, where it takes over the global scope: the app starts it from its built text (*Worker.generated.ts) and never imports the module.",
+      severity: 'error',
+      from: {},
+      to: { path: '^src/.+Worker\\.ts$' },
+    },
+    {
       name: 'no-undeclared-packages',
       comment: 'Every package the app imports is declared in package.json.',
       severity: 'error',

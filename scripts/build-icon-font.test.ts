@@ -1,19 +1,15 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '..');
-const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
-const SCRIPT = path.join(ROOT, 'scripts/build-icon-font.ts');
+import { runScript, SCRIPT_TIMEOUT_MS } from '../jest/runScript';
 
-function runBuild(args: string[]) {
-  return spawnSync(TSX, [SCRIPT, ...args], { cwd: ROOT, encoding: 'utf8', timeout: 60_000 });
-}
+const ROOT = path.resolve(__dirname, '..');
+const runBuild = (args: string[]) => runScript('scripts/build-icon-font.ts', args);
 
 // Each case starts the build script in a process of its own.
-jest.setTimeout(60_000);
+jest.setTimeout(SCRIPT_TIMEOUT_MS);
 
 describe('icon font build', () => {
   let scratch: string;

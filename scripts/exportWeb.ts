@@ -1,6 +1,8 @@
 /**
  * `npm run export:web` (and the demo's and the journeys' builds): the web export of the app,
- * finished for serving. After `expo export -p web` into DIR it
+ * finished for serving. It refuses to start while a worker script is out of date with its
+ * sources (scripts/buildWorkers.ts), so no export ships an old worker. After
+ * `expo export -p web` into DIR it
  * - writes the app's fonts as WOFF2 files and declares them in index.html (scripts/webFonts.ts),
  * - has the first frame of index.html draw the account screens' picture, preloaded,
  * - compresses every file that compresses well (scripts/webCompress.ts).
@@ -11,6 +13,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { STALE_ADVICE, staleWorkerScripts } from './buildWorkers';
 import { compressWebBuild } from './webCompress';
 import { fontHead, makeWebFonts } from './webFonts';
 import { ROOT } from './webExport';
@@ -49,8 +52,15 @@ export async function finishWebExport(dir: string): Promise<void> {
   compressWebBuild(dir);
 }
 
-/** `expo export -p web` into `dir`, then `finishWebExport`; throws with the export's last lines. */
+/**
+ * `expo export -p web` into `dir`, then `finishWebExport`; throws with the export's last lines,
+ * or before it starts when a worker script is stale.
+ */
 export async function exportWeb(dir: string, { quiet = false } = {}): Promise<void> {
+  const staleWorkers = await staleWorkerScripts();
+  if (staleWorkers.length > 0) {
+    throw new Error(`Out of date with their workers' sources: ${staleWorkers.join(', ')}. ${STALE_ADVICE}`);
+  }
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
     cwd: ROOT,
     env: { ...process.env, EXPO_OFFLINE: '1' },

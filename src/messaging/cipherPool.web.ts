@@ -7,7 +7,7 @@
  */
 import { storage } from '../platform/storage';
 import { slicedPool } from './slicedPool';
-import { WORKER_SOURCE } from './workerSource';
+import { CIPHER_WORKER_SOURCE } from './cipherWorker.generated';
 import { createWorkerPool, type WorkerLike } from './workerPool';
 
 function poolSize(): number {
@@ -18,7 +18,7 @@ function poolSize(): number {
 let scriptAddress: string | undefined;
 
 function startWorker(): WorkerLike {
-  scriptAddress ??= URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+  scriptAddress ??= URL.createObjectURL(new Blob([CIPHER_WORKER_SOURCE], { type: 'text/javascript' }));
   return new Worker(scriptAddress) as unknown as WorkerLike;
 }
 

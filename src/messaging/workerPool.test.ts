@@ -2,9 +2,10 @@
  * @jest-environment ./jest/node-io-env.js
  */
 import { installNodeIo } from '../../jest/nodeIo';
+import { runWorkerScript, type WorkerScope } from '../../jest/workerScope';
+import { CIPHER_WORKER_SOURCE } from './cipherWorker.generated';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 import { slicedPool } from './slicedPool';
-import { WORKER_SOURCE } from './workerSource';
 import { createWorkerPool, type GenerationSource, type WorkerLike } from './workerPool';
 import { createMemoryStorage } from '../platform/testing/memoryStorage';
 
@@ -17,7 +18,7 @@ beforeAll(async () => {
   [own, other] = await Promise.all([createKeyPair(4096), createKeyPair(4096)]);
 }, 60_000);
 
-/** The worker script run in a scope of its own, messages crossing as structured clones. */
+/** The built worker script run in a worker's scope of its own, messages crossing as structured clones. */
 class ScriptWorker implements WorkerLike {
   onmessage: WorkerLike['onmessage'] = null;
   onerror: WorkerLike['onerror'] = null;
@@ -26,7 +27,7 @@ class ScriptWorker implements WorkerLike {
   privateKeyImports = 0;
   readonly messages: unknown[] = [];
   terminated = false;
-  private readonly scope: { onmessage?: (event: { data: unknown }) => void } & Record<string, unknown>;
+  private readonly scope: WorkerScope;
 
   constructor() {
     const { subtle } = globalThis.crypto;
@@ -42,11 +43,10 @@ class ScriptWorker implements WorkerLike {
         return typeof member === 'function' ? member.bind(target) : member;
       },
     });
-    this.scope = {
+    this.scope = runWorkerScript(CIPHER_WORKER_SOURCE, {
       crypto: { subtle: counted, getRandomValues: <T extends ArrayBufferView>(array: T) => globalThis.crypto.getRandomValues(array) },
       postMessage: (data: unknown) => setTimeout(() => this.onmessage?.({ data: structuredClone(data) }), 0),
-    };
-    new Function('self', WORKER_SOURCE)(this.scope);
+    });
   }
 
   postMessage(message: unknown): void {

@@ -1,5 +1,5 @@
 /**
- * A pool of workers running WORKER_SOURCE. Work is cut into small chunks that go to whichever
+ * A pool of workers running cipherWorker.ts. Work is cut into small chunks that go to whichever
  * worker has room, so a slow worker holds up nobody. A worker that fails is dropped and its
  * chunks are redone by `fallback`; without any workers left, everything goes to `fallback`.
  *
@@ -10,6 +10,7 @@
  * begun before fails, and later work gets fresh workers.
  */
 import type { KeyValueStore } from '../platform/storage.types';
+import type { CipherJob, CipherReply } from './cipherWorker.types';
 import type { CipherPool } from './pool.types';
 
 /** The part of a Web Worker the pool uses. */
@@ -20,14 +21,6 @@ export interface WorkerLike {
   onerror: ((event: unknown) => void) | null;
 }
 
-interface Reply {
-  readonly id: number;
-  readonly texts?: (string | null)[];
-  readonly ready?: true;
-  readonly keyError?: true;
-  readonly failed?: true;
-}
-
 /** Where the pool learns of sign-outs: the persistent store's generations. */
 export type GenerationSource = Pick<KeyValueStore, 'generation' | 'onGenerationChange'>;
 
@@ -35,12 +28,12 @@ const NO_SIGN_OUTS: GenerationSource = { generation: () => 0, onGenerationChange
 
 interface Chunk {
   readonly id: number;
-  readonly message: object;
+  readonly message: CipherJob;
   /** The private key the work needs: sent along to a worker that was not sent it last. */
   readonly privateKey?: string;
   /** The store's generation when the work was asked for. */
   readonly generation: number;
-  readonly onReply: (reply: Reply) => void;
+  readonly onReply: (reply: CipherReply) => void;
   readonly redo: () => void;
   readonly fail: (error: Error) => void;
 }
@@ -111,7 +104,7 @@ export function createWorkerPool(
   function startSlot(worker: WorkerLike): Slot {
     const slot: Slot = { worker, inFlight: new Map() };
     worker.onmessage = (event) => {
-      const reply = event.data as Reply;
+      const reply = event.data as CipherReply;
       const chunk = slot.inFlight.get(reply.id);
       if (chunk) {
         slot.inFlight.delete(reply.id);
@@ -159,13 +152,13 @@ export function createWorkerPool(
 
   type Handlers = Pick<Chunk, 'onReply' | 'redo' | 'fail' | 'privateKey'>;
 
-  function chunk(message: (id: number) => object, handlers: Handlers): Chunk {
+  function chunk(message: (id: number) => CipherJob, handlers: Handlers): Chunk {
     const id = nextId;
     nextId += 1;
     return { id, message: message(id), generation: store.generation(), ...handlers };
   }
 
-  function submit(message: (id: number) => object, handlers: Handlers): void {
+  function submit(message: (id: number) => CipherJob, handlers: Handlers): void {
     waiting.push(chunk(message, handlers));
     pump();
   }

@@ -4,8 +4,10 @@
  * never holds up the page; where no worker can start (a page policy forbidding Blob workers)
  * or it has no OffscreenCanvas, a canvas of the page does it.
  */
+import { drawPicture } from './pictureDrawing';
 import { JPEG_QUALITY, type Size } from './pictureRules';
-import { PICTURE_WORKER_SOURCE } from './pictureWorkerSource';
+import { PICTURE_WORKER_SOURCE } from './pictureWorker.generated';
+import type { PictureJob, PictureWorkerReady } from './pictureWorker.types';
 import type { PreparedType } from './preparePicture.types';
 
 /** How long a worker may take to say it is ready before the page does the work itself. */
@@ -46,7 +48,7 @@ export function startEncoder(): Promise<Encoder> {
     };
     const timer = setTimeout(onPage, WORKER_START_MS);
     worker.onerror = onPage;
-    worker.onmessage = (event: MessageEvent<{ ready?: unknown }>) => {
+    worker.onmessage = (event: MessageEvent<Partial<PictureWorkerReady> | undefined>) => {
       if (event.data?.ready !== true) return onPage();
       clearTimeout(timer);
       resolve(workerEncoder(worker));
@@ -58,33 +60,28 @@ function workerEncoder(worker: Worker): Encoder {
   return {
     encode: (bitmap, { width, height }, type) =>
       new Promise<Blob>((resolve, reject) => {
-        worker.onmessage = (event: MessageEvent<{ blob?: unknown }>) => {
+        worker.onmessage = (event: MessageEvent<{ blob?: unknown } | undefined>) => {
           const { blob } = event.data ?? {};
           if (blob instanceof Blob) resolve(blob);
           else reject(new Error('The picture could not be encoded.'));
         };
         worker.onerror = () => reject(new Error('The picture could not be encoded.'));
-        worker.postMessage({ bitmap, width, height, type, quality: JPEG_QUALITY }, [bitmap]);
+        const job: PictureJob = { bitmap, width, height, type, quality: JPEG_QUALITY };
+        worker.postMessage(job, [bitmap]);
       }).finally(() => worker.terminate()),
     dispose: () => worker.terminate(),
   };
 }
 
 const pageEncoder: Encoder = {
-  async encode(bitmap, { width, height }, type) {
+  async encode(bitmap, size, type) {
     const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
+    canvas.width = size.width;
+    canvas.height = size.height;
     try {
       const context = canvas.getContext('2d');
       if (!context) throw new Error('No canvas to draw on.');
-      if (type === 'image/jpeg') {
-        context.fillStyle = '#ffffff';
-        context.fillRect(0, 0, width, height);
-      }
-      context.imageSmoothingEnabled = true;
-      context.imageSmoothingQuality = 'high';
-      context.drawImage(bitmap, 0, 0, width, height);
+      drawPicture(context, bitmap, size, type);
       const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, JPEG_QUALITY));
       if (!blob) throw new Error('The picture could not be encoded.');
       return blob;

@@ -1,5 +1,6 @@
+import { runWorkerScript, type WorkerScope } from '../../jest/workerScope';
 import { NOT_A_PICTURE, NOT_PREPARED } from './pictureRules';
-import { PICTURE_WORKER_SOURCE } from './pictureWorkerSource';
+import { PICTURE_WORKER_SOURCE } from './pictureWorker.generated';
 import { preparePicture } from './preparePicture.web';
 
 /** What the canvas was asked to do: its size, the fills, the draws and the encoding. */
@@ -38,25 +39,22 @@ class FakeOffscreenCanvas {
   }
 }
 
-/** Runs the real worker script, with or without OffscreenCanvas in its scope. */
+/** Runs the built worker script in a worker's scope, with or without OffscreenCanvas in it. */
 function fakeWorkerClass({ offscreen = true, answers = true } = {}) {
   const started: FakeWorker[] = [];
   class FakeWorker {
     onmessage: ((event: { data: unknown }) => void) | null = null;
     onerror: (() => void) | null = null;
     terminated = false;
-    private readonly scope: { onmessage: ((event: { data: unknown }) => void) | null; postMessage: (data: unknown) => void };
+    private readonly scope: WorkerScope | undefined;
     constructor() {
       started.push(this);
-      this.scope = {
-        onmessage: null,
-        postMessage: (data) => void Promise.resolve().then(() => !this.terminated && this.onmessage?.({ data })),
-      };
-      if (answers) new Function('self', 'OffscreenCanvas', PICTURE_WORKER_SOURCE)(this.scope, offscreen ? FakeOffscreenCanvas : undefined);
+      const postMessage = (data: unknown) => void Promise.resolve().then(() => !this.terminated && this.onmessage?.({ data }));
+      this.scope = answers ? runWorkerScript(PICTURE_WORKER_SOURCE, { postMessage, ...(offscreen ? { OffscreenCanvas: FakeOffscreenCanvas } : {}) }) : undefined;
     }
     postMessage(data: unknown, transfer: unknown[]) {
       expect(transfer).toEqual([(data as { bitmap: unknown }).bitmap]);
-      void Promise.resolve().then(() => this.scope.onmessage?.({ data }));
+      void Promise.resolve().then(() => this.scope?.onmessage?.({ data }));
     }
     terminate() {
       this.terminated = true;
