@@ -30,7 +30,7 @@ export function ProfileContainer({ login, profile, actions, navigation, route }:
   // because the token changed (a sign-out clears it while this screen may sit in another tab).
   // An answer about a member the screen no longer shows is dropped.
   const askedFor = useRef(memberId);
-  const load = useEffectEvent(() => {
+  const load = () => {
     const forId = memberId;
     askedFor.current = forId;
     actions.getUserProfile(login.token, forId).then(
@@ -43,8 +43,9 @@ export function ProfileContainer({ login, profile, actions, navigation, route }:
         setHeld((now) => (now?.memberId === forId && now.record ? now : { memberId: forId, failed: true }));
       },
     );
-  });
-  useEffect(() => load(), [memberId]);
+  };
+  const loadOnOpening = useEffectEvent(load);
+  useEffect(() => loadOnOpening(), [memberId]);
 
   // The own profile follows the signed-in member's record, so an edit shows here at once.
   const firstLogin = useRef(login);
