@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, within } from '../../components/testing
 import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
 import { connectivity } from '../../platform/connectivity';
 import { chatRows } from './chatRows';
-import ChatsContainer from './ChatsContainer';
+import { ChatsContainer } from '.';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
 import { fetchStep } from '../shared/chat/__fixtures__/messagingMock';
 

@@ -9,7 +9,7 @@ import type { MessageBatch, MessageMember } from '../../messaging';
 import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
 import { fetchStep, storeStep } from '../shared/chat/__fixtures__/messagingMock';
 import { announce } from '../../platform/announce';
-import PersonalMessageContainer from './PersonalMessageContainer';
+import { PersonalMessageContainer } from '.';
 
 jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));

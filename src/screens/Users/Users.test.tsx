@@ -32,7 +32,7 @@ function drawUsers(given: Draw = {}) {
   // A list opened without a title is drawn without one.
   const title = 'title' in given ? given.title : 'Fans';
   const data = 'data' in given ? given.data : members(3);
-  const { navigation, route } = screenProps('UsersContainer', { data: data as UserSummary[], title });
+  const { navigation, route } = screenProps('UsersContainer', { data: data as UserSummary[], title: title as string });
   const draw = (shownLogin: Draw['login']) => {
     const props = { login: shownLogin, actions: { followUser }, navigation, route };
     return <UsersContainer {...(props as unknown as UsersContainerProps)} />;

@@ -16,10 +16,16 @@ export interface FocusEvents {
   isFocused(): boolean;
 }
 
-export type ChatActions = Pick<
-  BoundActions,
-  'sendCurrentUserPublicKey' | 'setLoaderVisible' | 'getAllMyMessages' | 'addDecodedMessages' | 'setLocalMessagesLoaded'
->;
+/** The action creators the polling uses, for a chat screen's container to ask for. */
+export const CHAT_ACTIONS = [
+  'sendCurrentUserPublicKey',
+  'setLoaderVisible',
+  'getAllMyMessages',
+  'addDecodedMessages',
+  'setLocalMessagesLoaded',
+] as const;
+
+export type ChatActions = Pick<BoundActions, (typeof CHAT_ACTIONS)[number]>;
 
 export interface ChatOpening {
   readonly navigation: FocusEvents;
