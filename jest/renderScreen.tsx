@@ -56,7 +56,7 @@ export function renderScreen<Name extends RouteName>(
     </NavigationContainer>,
     storeOptions,
   );
-  if (openedFrom) act(() => navigation.dispatch(CommonActions.navigate({ name, params: params as object | undefined })));
+  if (openedFrom) act(() => navigation.dispatch(CommonActions.navigate(name, params as object | undefined)));
   return {
     ...result,
     navigation,
@@ -68,7 +68,7 @@ export function renderScreen<Name extends RouteName>(
     comeBack: () => {
       const shown = navigation.getCurrentRoute()?.name;
       const other = ROUTE_NAMES.find((route) => route !== shown && route !== name) ?? name;
-      act(() => navigation.dispatch(CommonActions.navigate({ name: other })));
+      act(() => navigation.dispatch(CommonActions.navigate(other)));
       act(() => navigation.goBack());
     },
   };

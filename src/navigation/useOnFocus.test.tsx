@@ -38,7 +38,7 @@ describe('useOnFocus', () => {
     expect(runs).toEqual([0]);
     expect(cleanUps).toEqual([]);
 
-    act(() => navigation.dispatch(CommonActions.navigate({ name: 'BugReport' })));
+    act(() => navigation.dispatch(CommonActions.navigate('BugReport')));
     expect(cleanUps).toEqual([0]);
     goBack();
     expect(runs).toEqual([0, 2]);

@@ -126,7 +126,7 @@ describe('AddTest: the picture menu', () => {
     pickers.takePhoto.mockResolvedValueOnce({ status: 'failed', message: 'No camera on this device' });
     await choose(1);
     const buttons = showAlert.mock.calls[0]?.[2] as readonly { onPress: () => void }[];
-    act(() => navigation.dispatch(CommonActions.navigate({ name: 'Dashboard' })));
+    act(() => navigation.dispatch(CommonActions.navigate('Dashboard')));
     act(() => buttons[0]?.onPress());
     expect(showMenu).toHaveBeenCalledTimes(1);
   });

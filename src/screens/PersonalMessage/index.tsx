@@ -1,25 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
 import { connectContainer, type ContainerProps } from '../../state/connect';
 import { addSentMessageToStorage, sendMessageToUser, type MessageMember } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
-import type { PersonalMessageParams } from '../../navigation/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { conversationAnnouncement } from '../shared/chat/newMessages';
-import { CHAT_ACTIONS, useChatPolling, type FocusEvents } from '../shared/chat/useChatPolling';
+import { CHAT_ACTIONS, useChatPolling } from '../shared/chat/useChatPolling';
 import { useNewMessageAnnouncements } from '../shared/chat/useNewMessageAnnouncements';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import PersonalMessage from './PersonalMessage';
 
-export type ConversationNavigation = FocusEvents & Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-
 const CONVERSATION_ACTIONS = [...CHAT_ACTIONS, 'getOtherUserPublicKey', 'sendMessageToUser'] as const;
 
-export interface PersonalMessageContainerProps
-  extends ContainerProps<'login' | 'messages', (typeof CONVERSATION_ACTIONS)[number]> {
-  navigation: ConversationNavigation;
-  route: { readonly params?: PersonalMessageParams };
-}
+export type PersonalMessageContainerProps = ContainerProps<'login' | 'messages', (typeof CONVERSATION_ACTIONS)[number]> &
+  ScreenProps<'PersonalMessage'>;
 
 const NO_MESSAGES: readonly never[] = [];
 
@@ -54,7 +48,6 @@ export function PersonalMessageContainer({ login, messages, actions, navigation,
   };
 
   useChatPolling({
-    navigation,
     token: login.token,
     localMessagesLoaded: messages.localMessagesLoaded,
     actions,
@@ -80,7 +73,6 @@ export function PersonalMessageContainer({ login, messages, actions, navigation,
     [otherId, conversation],
   );
   useNewMessageAnnouncements({
-    navigation,
     chats: shownChats,
     ownId: login.id,
     loaded: messages.localMessagesLoaded,
