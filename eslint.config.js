@@ -2,6 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The hooks rules hold everywhere: a comment that switches one of them off is an error, so an
+ * effect's values are listed rather than silenced.
+ */
+const hooksRulesStayOn = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          if (/^\s*eslint-disable(-next-line|-line)?\b[^]*react-hooks\//.test(comment.value)) {
+            context.report({ loc: comment.loc, message: 'Keep the react-hooks rules on: list the values, or read them through useEffectEvent.' });
+          }
+        }
+      },
+    };
+  },
+};
+
 // Names of values that never go into a log line.
 const SECRET_NAMES =
   '/^(token|password|authorization|privateKey|publicKey|keyPair|secret|plainText|cipherText|messageText|body|headers?)$/i';
@@ -10,6 +29,29 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+  },
+  {
+    // Effects list every value they read; what an effect reads as it is at the time (the
+    // latest token or props) comes through useEffectEvent.
+    plugins: { app: { rules: { 'hooks-rules-stay-on': hooksRulesStayOn } } },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'app/hooks-rules-stay-on': 'error',
+    },
+  },
+  {
+    // The one focus effect of the screens: React Navigation's useFocusEffect calling an effect
+    // event. The hooks rules are told that useFocusEffect runs effects, so the effect event may
+    // be called there; its useCallback lists the values, which exhaustive-deps checks as any
+    // other (its own option, which wins over the setting, names no further effect hooks). The
+    // React Compiler's memoization check counts the effect event as a value the useCallback
+    // misses, though an effect event is never listed; this app is not built by the compiler.
+    files: ['src/navigation/useOnFocus.ts'],
+    settings: { 'react-hooks': { additionalEffectHooks: '^useFocusEffect$' } },
+    rules: {
+      'react-hooks/exhaustive-deps': ['error', { additionalHooks: '^$' }],
+      'react-hooks/preserve-manual-memoization': 'off',
+    },
   },
   {
     rules: {

@@ -3,6 +3,8 @@
  * module, web cipher workers and browser storage) drawn by react-native-web in a phone-sized
  * box. The runner (run.ts) calls the functions put on `window.bench`.
  */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -63,12 +65,9 @@ async function signIn(count: number) {
   return store;
 }
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-  navigate: () => undefined,
-  goBack: () => undefined,
-};
+// The conversation as the one route of a stack, as the app shows it.
+const Stack = createNativeStackNavigator();
+const OPENED_WITH = { otherUserProfileData: { id: OTHER, userName: 'Ben' } };
 
 function watchLongTasks() {
   const tasks: PerformanceEntry[] = [];
@@ -119,7 +118,11 @@ async function open(count: number, keep = false) {
     return (
       <Provider store={store}>
         <View style={{ width: 412, height: 860 }}>
-          <PersonalMessage navigation={navigation} route={{ params: { otherUserProfileData: { id: OTHER, userName: 'Ben' } } }} />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="PersonalMessage" component={PersonalMessage as React.ComponentType<object>} initialParams={OPENED_WITH} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </View>
       </Provider>
     );

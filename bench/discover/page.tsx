@@ -7,7 +7,7 @@
  * them late) or loaded before the feed is drawn (`&pictures=cached`). The runner (run.ts)
  * reads what lands on `window.benchResult`, or in scroll mode calls `window.feedWatch`.
  */
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -65,11 +65,9 @@ new PerformanceObserver((entries) => {
 watcher.observe(document.body, { childList: true, subtree: true });
 
 /** The baseline: the same slice, request and list, each item a line of text. */
-function PlainRowsContainer({ discover, login, actions }: ContainerProps<'discover' | 'login'>) {
-  useEffect(() => {
-    void actions.getDiscoverData(login.token, discover.settings, 0, discover.pageSize);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+function PlainRowsContainer({ discover, login, actions }: ContainerProps<'discover' | 'login', 'getDiscoverData'>) {
+  const loadFirstPage = useEffectEvent(() => void actions.getDiscoverData(login.token, discover.settings, 0, discover.pageSize));
+  useEffect(() => loadFirstPage(), []);
   return (
     <InfiniteScroll<DiscoverItem>
       listSettings={{
@@ -91,7 +89,7 @@ function PlainRowsContainer({ discover, login, actions }: ContainerProps<'discov
     />
   );
 }
-const PlainRows = connectContainer('discover', 'login')(PlainRowsContainer);
+const PlainRows = connectContainer(['discover', 'login'], ['getDiscoverData'])(PlainRowsContainer);
 
 const store = createAppStore({ showAlert: (title, message) => console.error(`alert: ${title} ${message ?? ''}`) });
 store.dispatch({ type: 'LOGIN_SIGNUP_USER_FULFILLED', payload: { id: memberId, authorization: token } });

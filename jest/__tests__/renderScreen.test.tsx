@@ -18,7 +18,7 @@ function Counter({ navigation, route, login }: ContainerProps<'login'> & ScreenP
     </Pressable>
   );
 }
-const CounterContainer = connectContainer('login')(Counter);
+const CounterContainer = connectContainer(['login'])(Counter);
 
 describe('renderScreen', () => {
   it('draws the screen as a focused route with its parameters, over the seeded store', async () => {

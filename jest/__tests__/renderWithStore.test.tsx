@@ -8,14 +8,14 @@ import { deviceStore } from '../deviceStore';
 import { renderWithStore } from '../renderWithStore';
 import { screenProps } from '../screenProps';
 
-function Member({ login, actions }: ContainerProps<'login'>) {
+function Member({ login, actions }: ContainerProps<'login', 'logOut'>) {
   return (
     <Pressable accessibilityLabel="log out" onPress={() => actions.logOut()}>
       <Text>{`${login.userName || 'nobody'}, ${login.token ? 'signed in' : 'signed out'}`}</Text>
     </Pressable>
   );
 }
-const MemberContainer = connectContainer('login')(Member);
+const MemberContainer = connectContainer(['login'], ['logOut'])(Member);
 
 describe('renderWithStore', () => {
   it('draws a container over the app store, seeded field by field over the initial state', () => {

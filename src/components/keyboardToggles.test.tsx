@@ -103,12 +103,12 @@ describe('Space and Enter act on radios, check boxes and tabs in the browser', (
     const activate = jest.fn(() => new Promise(() => undefined));
     const card = testRecord(9, { active: true, testCategory: { categoryName: 'SOCIAL' } });
     drawn = drawInBrowser(
-      <MyTestCard data={card} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={activate} />,
+      <MyTestCard data={card} onClick={nothing} onDelete={nothing} onToggleActive={activate} />,
     );
     // The card's switch comes in the frame after its texts.
     await act(async () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     pressKey(labelled('Social test active'), 'Enter');
-    expect(activate).toHaveBeenCalledWith(9, 'T');
+    expect(activate).toHaveBeenCalledTimes(1);
     expect(document.body.textContent).toContain('Inactive');
   });
 });

@@ -109,7 +109,7 @@ describe('state shown to assistive technology in the browser', () => {
     [
       "a test card's result line, which opens the test",
       () => (
-        <MyTestCard data={testRecord(3, { votes: [] })} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={never} />
+        <MyTestCard data={testRecord(3, { votes: [] })} onClick={nothing} onDelete={nothing} onToggleActive={never} />
       ),
       'Result: N/A',
       'button',
@@ -121,7 +121,7 @@ describe('state shown to assistive technology in the browser', () => {
 
   it('leaves no Tab stop without a role on a test card', () => {
     document.body.innerHTML = renderToStaticMarkup(
-      <MyTestCard data={testRecord(3, { votes: [] })} token="T" onClick={nothing} onDelete={nothing} activateDeactivateTest={never} />,
+      <MyTestCard data={testRecord(3, { votes: [] })} onClick={nothing} onDelete={nothing} onToggleActive={never} />,
     );
     const stops = Array.from(document.body.querySelectorAll('[tabindex="0"]'));
     expect(stops.filter((stop) => !stop.getAttribute('role') && !['BUTTON', 'INPUT', 'A'].includes(stop.tagName))).toEqual([]);

@@ -8,6 +8,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '../components/testing/render';
 import { NO_CONNECTION } from '../core/api/failures';
 import { showAlert as platformAlert } from '../platform/alert';
+import { renderScreen } from '../../jest/renderScreen';
 import { renderWithStore } from '../../jest/renderWithStore';
 import { screenProps } from '../../jest/screenProps';
 import AddTest from './AddTest';
@@ -56,8 +57,8 @@ function expectOneFailureAlert(text: string) {
 describe.each(failures)('with %s', (_, answer, text) => {
   it('a test upload keeps the picture, the description and the category', async () => {
     picker.pickFromLibrary.mockResolvedValueOnce({ status: 'picked', picture: { uri: 'file:///cache/sea.jpg' } });
-    const props = screenProps('AddTest');
-    const { store } = renderWithStore(<AddTest {...props} />, { state: SEEN });
+    // The add form opens its picture menu by itself as it comes into view.
+    const { store, currentRoute } = renderScreen('AddTest', AddTest, undefined, { state: SEEN });
     await act(async () => undefined);
     fireEvent.changeText(screen.getByLabelText('Describe your pic'), 'At the sea');
     fireEvent.press(screen.getByRole('radio', { name: 'Social' }));
@@ -70,7 +71,7 @@ describe.each(failures)('with %s', (_, answer, text) => {
     expect(screen.getByLabelText('Chosen picture')).toBeOnTheScreen();
     expect(screen.getByLabelText('Describe your pic').props.value).toBe('At the sea');
     expect(screen.getByRole('radio', { name: 'Social' })).toBeChecked();
-    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AddTest');
     expect(store.getState().tests.allTests).toEqual([]);
   });
 

@@ -34,6 +34,9 @@ export const moduleActions = {
 
 export type ModuleActions = typeof moduleActions;
 
+/** The name of one action creator. */
+export type ActionName = keyof ModuleActions;
+
 /** A creator bound to the store: calling it sends its action and gives back the send result. */
 type Bound<C> = C extends (...args: infer A) => infer Made
   ? (...args: A) => Made extends FunctionAction<infer R> ? R : Made

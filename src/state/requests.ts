@@ -2,8 +2,9 @@
  * What the slices' action creators share in sending their actions.
  */
 import type { GenericSchema, InferOutput } from 'valibot';
-import type { FileReference } from '../core/api/types';
-import type { AppAction, Send, SendResult } from '../core/store/types';
+import { callApi } from '../core/api/callApi';
+import type { Answer, FileReference, RequestOptions } from '../core/api/types';
+import type { AppAction, FunctionAction, Send, SendResult } from '../core/store/types';
 import type { AppPlainActionType, AppRequest } from './actionTypes';
 
 /**
@@ -19,6 +20,42 @@ export function request<V>(
   const action: AppAction & { readonly meta?: Readonly<Record<string, unknown>> } =
     meta === undefined ? { type, payload } : { type, payload, meta };
   return send(action) as SendResult<V>;
+}
+
+/** A call to the service as a slice makes it: `callApi`'s options, the member's token apart. */
+export interface ServiceCall extends Omit<RequestOptions, 'additionalHeaders'> {
+  /** Sent as `Authorization`; none before the member has signed in. */
+  readonly token?: string | undefined;
+}
+
+/** Makes the call: with the token as `Authorization`, and a form as a multipart body. */
+export function serviceCall<const S extends GenericSchema>(
+  address: string,
+  call: ServiceCall & { readonly answer: S },
+): Promise<InferOutput<S>>;
+export function serviceCall(address: string, call: ServiceCall): Promise<Answer>;
+export function serviceCall(address: string, { token, ...options }: ServiceCall): Promise<unknown> {
+  const form = options.formData === undefined ? {} : { 'Content-Type': 'multipart/form-data' };
+  return callApi(address, { ...options, additionalHeaders: { ...form, Authorization: token } });
+}
+
+/**
+ * The action creator of one request: sent, it makes the call and sends `type` with it. The
+ * address and the call are fixed when the creator is called; the request starts when it is
+ * sent. A creator that works out more when it is sent (a stamp, a push token) sends
+ * `request(send, type, serviceCall(...))` itself.
+ *
+ *     export const flagTest = (testId: number, token: string | undefined) =>
+ *       sendRequest('FLAG_TEST', getEndpoint('flagTest'), { method: 'PUT', token, data: { id: testId }, answer: flagged });
+ */
+export function sendRequest<const S extends GenericSchema>(
+  type: AppRequest,
+  address: string,
+  call: ServiceCall & { readonly answer: S },
+): FunctionAction<SendResult<InferOutput<S>>>;
+export function sendRequest(type: AppRequest, address: string, call: ServiceCall): FunctionAction<SendResult<Answer>>;
+export function sendRequest(type: AppRequest, address: string, call: ServiceCall): FunctionAction<SendResult<unknown>> {
+  return (send) => request(send, type, serviceCall(address, call));
 }
 
 /**

@@ -33,7 +33,7 @@ const nextFrame = () => act(async () => new Promise<void>((resolve) => requestAn
 
 function draw(data: TestRecord, activate: jest.Mock = jest.fn(() => Promise.resolve({ value: {} }))) {
   const handlers = { onClick: jest.fn(), onDelete: jest.fn() };
-  render(<MyTestCard data={data} token="Bearer t" activateDeactivateTest={activate} {...handlers} />);
+  render(<MyTestCard data={data} onToggleActive={activate} {...handlers} />);
   return { ...handlers, activate };
 }
 
@@ -83,7 +83,7 @@ describe('MyTestCard: switch', () => {
     const { activate } = await drawn(test({ active: true }));
     expect(screen.getByText('Active')).toBeTruthy();
     await act(async () => fireEvent(screen.getByTestId('active-switch'), 'valueChange', false));
-    expect(activate).toHaveBeenCalledWith(31, 'Bearer t');
+    expect(activate).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inactive')).toBeTruthy();
     expect(screen.getByTestId('active-switch').props.value).toBe(false);
   });

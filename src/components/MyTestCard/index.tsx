@@ -16,20 +16,18 @@ import { cardResults, getStyleForResult } from './cardResults';
 export interface MyTestCardProps {
   /** The test shown. */
   data: TestRecord;
-  /** The member's token. */
-  token: string | undefined;
   /** Run when the card is tapped. */
   onClick: () => void;
   /** Run when the member confirms the deletion. */
   onDelete: () => void;
   /** Asks the service to flip the test's active flag; its outcome tells whether it did. */
-  activateDeactivateTest: (testId: number, token: string | undefined) => Promise<unknown>;
+  onToggleActive: () => Promise<unknown>;
 }
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this test?';
 
 /** One of the member's tests: its result, its switch, its picture and its scores. */
-export default function MyTestCard({ data, token, onClick, onDelete, activateDeactivateTest }: MyTestCardProps) {
+export default function MyTestCard({ data, onClick, onDelete, onToggleActive }: MyTestCardProps) {
   // The switch keeps its own state: the store's record is not changed by a toggle.
   const [active, setActive] = useState(data.active === true);
   // The picture takes the card's width but for a margin.
@@ -42,7 +40,7 @@ export default function MyTestCard({ data, token, onClick, onDelete, activateDea
 
   const toggle = () => {
     setActive((shown) => !shown);
-    activateDeactivateTest(data.id, token).catch(() => setActive((shown) => !shown));
+    onToggleActive().catch(() => setActive((shown) => !shown));
   };
   const askToDelete = () =>
     showAlert('', DELETE_QUESTION, [{ text: 'Yes', onPress: onDelete }, { text: 'No' }]);

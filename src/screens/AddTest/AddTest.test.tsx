@@ -1,11 +1,13 @@
-import React from 'react';
+import { CommonActions } from '@react-navigation/native';
 
+import { renderContainer } from '../../../jest/renderContainer';
+import type { EditTestParams } from '../../navigation/routes';
 import { showAlert as platformAlert } from '../../platform/alert';
 import { NOT_A_PICTURE } from '../../platform/pictureRules';
 import { preparePicture } from '../../platform/preparePicture';
 import type { PrepareResult } from '../../platform/preparePicture.types';
 
-import { act, fireEvent, render, screen } from '../../components/testing/render';
+import { act, fireEvent, screen } from '../../components/testing/render';
 import { colors } from '../../components/theme/colors';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
@@ -16,7 +18,11 @@ import { testRecord } from '../../state/tests/__fixtures__/testRecord';
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => {
   const show = jest.fn();
-  return { useActionSheet: () => ({ showActionSheetWithOptions: show }), __show: show };
+  return {
+    ActionSheetProvider: ({ children }: { children: unknown }) => children,
+    useActionSheet: () => ({ showActionSheetWithOptions: show }),
+    __show: show,
+  };
 });
 
 const showAlert = jest.mocked(platformAlert);
@@ -42,30 +48,21 @@ function record(fields: Partial<TestRecord> = {}): TestRecord {
   });
 }
 
-function setUp({ params, focused = true }: { params?: AddTestContainerProps['route']['params']; focused?: boolean } = {}) {
+/** The Add Test tab, or with `editing` the edit screen opened from a test's details. */
+function setUp({ editing }: { editing?: EditTestParams } = {}) {
   const actions = {
     addNewTest: jest.fn(() => Promise.resolve({ value: record() })),
     updateTest: jest.fn(() => Promise.resolve({ value: record() })),
-  };
-  let focus: () => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: jest.fn(() => focused),
-    addListener: jest.fn((_: string, listener: () => void) => {
-      focus = listener;
-      return jest.fn();
-    }),
   };
   const props = {
     tests: testsInitial,
     login: { ...loginInitial, token: TOKEN },
     actions,
-    navigation,
-    route: { params },
-  } as unknown as AddTestContainerProps;
-  render(<AddTestContainer {...props} />);
-  return { actions, navigation, focus: () => act(() => focus()) };
+  } as unknown as Omit<AddTestContainerProps, 'navigation' | 'route'>;
+  const shown = editing
+    ? renderContainer('EditTest', AddTestContainer, editing, props, { openedFrom: 'TestDetails' })
+    : renderContainer('AddTest', AddTestContainer, undefined, props);
+  return { actions, ...shown };
 }
 
 /** Answers the open picture menu with the entry at `index`. */
@@ -112,19 +109,26 @@ describe('AddTest: the picture menu', () => {
       await choose(1);
     }, 2],
   ])('on a later focus, when %s, opens %i time(s) in all', async (_, arrange, times) => {
-    const { focus } = setUp();
+    const { comeBack } = setUp();
     await arrange();
-    focus();
+    comeBack();
     expect(showMenu).toHaveBeenCalledTimes(times);
   });
 
-  it.each([
-    ['in edit mode', { params: { testData: record(), editing: true as const } }],
-    ['when the screen is not the focused one', { focused: false }],
-  ])('never opens by itself %s', (_, options) => {
-    const { focus } = setUp(options);
-    focus();
+  it('never opens by itself in edit mode', () => {
+    const { comeBack } = setUp({ editing: { testData: record(), editing: true } });
+    comeBack();
     expect(showMenu).not.toHaveBeenCalled();
+  });
+
+  it('does not open again from an "Oops!" answered once another screen is in view', async () => {
+    const { navigation } = setUp();
+    pickers.takePhoto.mockResolvedValueOnce({ status: 'failed', message: 'No camera on this device' });
+    await choose(1);
+    const buttons = showAlert.mock.calls[0]?.[2] as readonly { onPress: () => void }[];
+    act(() => navigation.dispatch(CommonActions.navigate('Dashboard')));
+    act(() => buttons[0]?.onPress());
+    expect(showMenu).toHaveBeenCalledTimes(1);
   });
 
   it('"Choose from library" and "Take a photo" open their pickers; the picture fills the form', async () => {
@@ -141,9 +145,9 @@ describe('AddTest: the picture menu', () => {
   });
 
   it('"Cancel" goes to My Tests and sends nothing', async () => {
-    const { navigation, actions } = setUp();
+    const { currentRoute, actions } = setUp();
     await choose(2);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyTests', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('MyTests');
     expect(pickers.pickFromLibrary).not.toHaveBeenCalled();
     expect(pickers.takePhoto).not.toHaveBeenCalled();
     expect(actions.addNewTest).not.toHaveBeenCalled();
@@ -216,16 +220,17 @@ describe('AddTest: starting a test', () => {
   });
 
   it('sends the picture with the unrestricted audience, then forgets picture and category but keeps the words and anonymity', async () => {
-    const { actions, navigation, focus } = setUp();
+    const { actions, currentRoute, goBack } = setUp();
     await pickAPicture();
     fireEvent.changeText(screen.getByLabelText('Describe your pic'), 'at dawn');
     fireEvent.press(screen.getByLabelText('Make Anonymous'));
     fireEvent.press(screen.getByText('Social'));
     await act(async () => fireEvent.press(screen.getByLabelText('Start Now!')));
     expect(actions.addNewTest).toHaveBeenCalledWith(expect.objectContaining(PICTURE), TOKEN, 'ANY', 0, 100, false, 'SOCIAL', 'at dawn', [{ name: '-ANY-' }], []);
-    expect(navigation.navigate).toHaveBeenCalledWith('MyTests', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('MyTests');
+    // Back on the tab, which is empty again and offers the menu.
+    goBack();
     expect(screen.queryByText('Start Now!')).toBeNull();
-    focus();
     expect(showMenu).toHaveBeenCalledTimes(2);
     await pickAPicture();
     expect(screen.getByLabelText('Describe your pic').props.value).toBe('at dawn');
@@ -246,19 +251,19 @@ describe('AddTest: starting a test', () => {
   });
 
   it('keeps the form as filled in when the request fails', async () => {
-    const { actions, navigation } = setUp();
+    const { actions, currentRoute } = setUp();
     actions.addNewTest.mockRejectedValueOnce({ status: 500 });
     await pickAPicture();
     fireEvent.press(screen.getByText('Dating'));
     await act(async () => fireEvent.press(screen.getByLabelText('Start Now!')));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AddTest');
     expect(screen.getByText('Start Now!')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Dating' })).toBeChecked();
   });
 });
 
 describe('AddTest: editing a test', () => {
-  const edit = (fields: Partial<TestRecord> = {}) => setUp({ params: { testData: record(fields), editing: true } });
+  const edit = (fields: Partial<TestRecord> = {}) => setUp({ editing: { testData: record(fields), editing: true } });
   const votes = [{ id: 1, testCriteria: { criteriaName: 'Lighting' }, votedVery: 1, votedYes: 0, votedToSomeExtent: 0, votedNo: 0 }];
 
   it('shows the picture block and the anonymity row, without the add form', () => {
@@ -284,26 +289,26 @@ describe('AddTest: editing a test', () => {
   });
 
   it('"Save" without a change sends the record\'s own audience, words and flags, then goes back', async () => {
-    const { actions, navigation } = edit();
+    const { actions, currentRoute } = edit();
     await act(async () => fireEvent.press(screen.getByLabelText('Save')));
     expect(actions.updateTest).toHaveBeenCalledWith('FEMALE', 18, 40, true, 'by the sea', false, FRANCE, BRETAGNE, 12, TOKEN);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('TestDetails');
   });
 
   it('"Save" after ticking sends the flipped flags; a failure keeps the screen', async () => {
-    const { actions, navigation } = edit({ votes, states: undefined as unknown as [] });
+    const { actions, currentRoute } = edit({ votes, states: undefined as unknown as [] });
     actions.updateTest.mockRejectedValueOnce({ status: 500 });
     fireEvent.press(screen.getByLabelText('Make Anonymous'));
     fireEvent.press(screen.getByLabelText('Show test results in discover'));
     await act(async () => fireEvent.press(screen.getByLabelText('Save')));
     expect(actions.updateTest).toHaveBeenCalledWith('FEMALE', 18, 40, false, 'by the sea', true, FRANCE, [], 12, TOKEN);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('EditTest');
   });
 
   it('"Cancel" goes back without sending', () => {
-    const { actions, navigation } = edit();
+    const { actions, currentRoute } = edit();
     fireEvent.press(screen.getByLabelText('Cancel'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('TestDetails');
     expect(actions.updateTest).not.toHaveBeenCalled();
   });
 });

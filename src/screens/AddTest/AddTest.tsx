@@ -1,121 +1,55 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import AppHeader from '../../navigation/views/AppHeader';
 import Loader from '../../navigation/views/Loader';
 import { colors } from '../../navigation/views/theme';
-import { errors } from '../../core/tables';
-import type { BoundActions } from '../../state/moduleActions';
-import { goTo } from '../../navigation/goTo';
-import { showAlert } from '../../platform/alert';
 import type { PictureRecord } from '../../state/login/types';
-import type { CategoryName, TestRecord } from '../../state/tests/types';
+import type { TestRecord } from '../../state/tests/types';
 import AddForm from './AddForm';
 import EditForm from './EditForm';
-import { formOf, type TestForm } from './formState';
-import { usePictureMenu } from './usePictureMenu';
+import type { TestForm } from './formState';
 
 export interface AddTestProps {
-  readonly token: string | undefined;
-  /** A request of the tests slice is running. */
-  readonly busy: boolean;
   /** The test to edit; none when adding. */
   readonly editing: TestRecord | undefined;
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'addListener' | 'isFocused'>;
-  readonly actions: Pick<BoundActions, 'addNewTest' | 'updateTest'>;
+  readonly form: TestForm;
+  /** The picture of the new test, once chosen. */
+  readonly picture: PictureRecord | undefined;
+  /** The chosen category in upper case, or none. */
+  readonly category: string | undefined;
+  /** A request of the tests slice is running, or a chosen picture is being made ready. */
+  readonly busy: boolean;
+  readonly onChange: (fields: Partial<TestForm>) => void;
+  readonly onCategory: (category: string) => void;
+  /** Opens the picture menu. */
+  readonly onChangeImage: () => void;
+  /** "Start Now!": send the new test. */
+  readonly onStart: () => void;
+  /** "Save": send the edited test. */
+  readonly onSave: () => void;
+  readonly onCancel: () => void;
 }
 
 /** Adds a test from a picture, or edits whether a test is anonymous and shares its results. */
-export default function AddTest({ token, busy, editing, navigation, actions }: AddTestProps) {
-  const [form, setForm] = useState<TestForm>(() => formOf(editing));
-  const [picture, setPicture] = useState<PictureRecord | undefined>(undefined);
-  const [category, setCategory] = useState<string | undefined>(undefined);
-  const change = (fields: Partial<TestForm>) => setForm((current) => ({ ...current, ...fields }));
-  // One request at a time: a second tap before the busy overlay shows sends nothing.
-  const sending = useRef(false);
-  const once = async (send: () => Promise<unknown>) => {
-    if (sending.current) return false;
-    sending.current = true;
-    try {
-      await send();
-      return true;
-    } catch {
-      return false; // The failure has had its alert; the form stays as filled in.
-    } finally {
-      sending.current = false;
-    }
-  };
-
-  const menu = usePictureMenu({
-    onPicked: setPicture,
-    onCancel: () => goTo(navigation, 'MyTests'),
-    mayOpenByItself: () => picture === undefined && editing === undefined && navigation.isFocused(),
-  });
-  const onFocus = useEffectEvent(() => menu.openByItself());
-  useEffect(() => {
-    const stop = navigation.addListener('focus', () => onFocus());
-    // A screen made in focus may have missed its first focus event.
-    if (navigation.isFocused()) onFocus();
-    return stop;
-  }, [navigation]);
-
-  const start = async () => {
-    if (!picture) return;
-    if (!category) {
-      showAlert(errors.enterTestCategory);
-      return;
-    }
-    const sent = await once(() =>
-      actions.addNewTest(
-        picture,
-        token,
-        form.votersSex,
-        form.votersMinAge,
-        form.votersMaxAge,
-        form.showInDiscover,
-        category as CategoryName,
-        form.description,
-        form.countries,
-        form.states,
-      ),
-    );
-    if (!sent) return;
-    setPicture(undefined);
-    setCategory(undefined);
-    goTo(navigation, 'MyTests');
-  };
-
-  const save = async () => {
-    if (!editing) return;
-    const saved = await once(() =>
-      actions.updateTest(
-        form.votersSex,
-        form.votersMinAge,
-        form.votersMaxAge,
-        form.showInDiscover,
-        form.description,
-        form.resultsShared,
-        form.countries,
-        form.states,
-        editing.id,
-        token,
-      ),
-    );
-    if (saved) navigation.goBack();
-  };
-
-  const toggleAnonymous = () => change({ showInDiscover: !form.showInDiscover });
+export default function AddTest({
+  editing,
+  form,
+  picture,
+  category,
+  busy,
+  onChange,
+  onCategory,
+  onChangeImage,
+  onStart,
+  onSave,
+  onCancel,
+}: AddTestProps) {
+  const toggleAnonymous = () => onChange({ showInDiscover: !form.showInDiscover });
   return (
     <View style={styles.screen}>
       {editing ? (
-        <AppHeader
-          title="Edit Test"
-          leftIconText="Cancel"
-          leftIconClick={() => navigation.goBack()}
-          rightIconText="Save"
-          rightIconClick={() => void save()}
-        />
+        <AppHeader title="Edit Test" leftIconText="Cancel" leftIconClick={onCancel} rightIconText="Save" rightIconClick={onSave} />
       ) : (
         <AppHeader title="Add a Test" />
       )}
@@ -128,27 +62,27 @@ export default function AddTest({ token, busy, editing, navigation, actions }: A
                 showInDiscover={form.showInDiscover}
                 resultsShared={form.resultsShared}
                 onToggleAnonymous={toggleAnonymous}
-                onToggleResultsShared={() => change({ resultsShared: !form.resultsShared })}
+                onToggleResultsShared={() => onChange({ resultsShared: !form.resultsShared })}
               />
             ) : (
               picture && (
                 <AddForm
                   picture={picture}
                   description={form.description}
-                  onDescription={(description) => change({ description })}
+                  onDescription={(description) => onChange({ description })}
                   category={category}
-                  onCategory={setCategory}
+                  onCategory={onCategory}
                   showInDiscover={form.showInDiscover}
                   onToggleAnonymous={toggleAnonymous}
-                  onChangeImage={menu.openMenu}
-                  onStart={() => void start()}
+                  onChangeImage={onChangeImage}
+                  onStart={onStart}
                 />
               )
             )}
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <Loader visible={busy || menu.preparing} />
+      <Loader visible={busy} />
     </View>
   );
 }

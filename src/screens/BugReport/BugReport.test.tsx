@@ -6,7 +6,8 @@ import type { PickResult } from '../../platform/imagePicker';
 import { NOT_A_PICTURE } from '../../platform/pictureRules';
 import { preparePicture } from '../../platform/preparePicture';
 import type { PrepareResult } from '../../platform/preparePicture.types';
-import BugReport, { type BugReportProps } from './BugReport';
+import { screenProps } from '../../../jest/screenProps';
+import { BugReportContainer, type BugReportContainerProps } from '.';
 
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 
@@ -15,10 +16,11 @@ const picker = jest.requireMock('../../platform/imagePicker') as { pickFromLibra
 
 const TOKEN = 'Bearer me';
 
-function drawReport(sent: () => Promise<unknown> = () => Promise.resolve({}), login: Partial<BugReportProps['login']> = {}) {
-  const navigation = { goBack: jest.fn() };
-  const submitBug = jest.fn(sent as () => ReturnType<BugReportProps['submitBug']>);
-  render(<BugReport navigation={navigation} login={{ token: TOKEN, bugBeingSubmitted: false, ...login }} submitBug={submitBug} />);
+function drawReport(sent: () => Promise<unknown> = () => Promise.resolve({}), login: { bugBeingSubmitted?: boolean } = {}) {
+  const { navigation, route } = screenProps('BugReport');
+  const submitBug = jest.fn(sent);
+  const props = { login: { token: TOKEN, bugBeingSubmitted: false, ...login }, actions: { submitBug }, navigation, route };
+  render(<BugReportContainer {...(props as unknown as BugReportContainerProps)} />);
   return { navigation, submitBug };
 }
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -7,21 +6,22 @@ import Image from '../../navigation/views/Image';
 import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
 import Loader from '../../navigation/views/Loader';
 import { usePreparedPick, whenPicked } from '../../navigation/views/PhotoSourceSheet';
-import type { SendResult } from '../../core/store/types';
 import { showAlert } from '../../platform/alert';
 import { pickFromLibrary } from '../../platform/imagePicker';
-import type { PictureRecord, UserRecord } from '../../state/login/types';
+import type { PictureRecord } from '../../state/login/types';
 import { styles } from './styles';
 import { headingProps } from '../../navigation/views/Heading';
 
 export interface BugReportProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
-  readonly login: Pick<UserRecord, 'token' | 'bugBeingSubmitted'>;
-  readonly submitBug: (token: string | undefined, screenshot: PictureRecord, description: string) => SendResult<unknown>;
+  /** A report is being sent. */
+  readonly sending: boolean;
+  readonly onBack: () => void;
+  /** Sends the report; what was chosen and typed stays until the screen closes. */
+  readonly onSubmit: (screenshot: PictureRecord, description: string) => void;
 }
 
 /** A bug report: a screenshot from the photo library and an optional description. */
-export default function BugReport({ navigation, login, submitBug }: BugReportProps) {
+export default function BugReport({ sending, onBack, onSubmit }: BugReportProps) {
   const [file, setFile] = useState<PictureRecord | undefined>(undefined);
   const [description, setDescription] = useState('');
 
@@ -36,19 +36,12 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
       showAlert('Screenshot is required');
       return;
     }
-    submitBug(login.token, file, description).then(
-      () =>
-        showAlert('Thanks for your feedback', 'We appreciate your effort', [
-          { text: 'OK', onPress: () => navigation.goBack() },
-        ]),
-      // The alert has been shown; picture and text stay for another try.
-      () => undefined,
-    );
+    onSubmit(file, description);
   };
 
   return (
     <View style={styles.page}>
-      <AppHeader title="Report a Bug" leftIconName="rvl-left" leftIconClick={() => navigation.goBack()} />
+      <AppHeader title="Report a Bug" leftIconName="rvl-left" leftIconClick={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading} {...headingProps(2)}>
           {file ? 'Screenshot Attached' : 'Attach a screenshot'}
@@ -91,7 +84,7 @@ export default function BugReport({ navigation, login, submitBug }: BugReportPro
         </Pressable>
         <ListLargeBannerAd />
       </ScrollView>
-      <Loader visible={login.bugBeingSubmitted || preparing} />
+      <Loader visible={sending || preparing} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenProps } from '../../../jest/screenProps';
 import { showAlert } from '../../platform/alert';
-import ChangePassword, { type ChangePasswordProps } from './ChangePassword';
+import { ChangePasswordContainer, type ChangePasswordContainerProps } from '.';
 
 function setUp(outcome: 'ok' | 'fail') {
   const { navigation: given, route } = screenProps('ChangePassword');
@@ -12,7 +12,7 @@ function setUp(outcome: 'ok' | 'fail') {
   const changePassword = jest.fn(() => (outcome === 'ok' ? Promise.resolve({ value: {} }) : Promise.reject(new Error('400'))));
   // The slice holds the address the reset answer named, not what was typed before.
   const props = { login: { emailAddress: 'ana@example.com' }, otp: { showSpinner: false }, actions: { changePassword }, navigation, route };
-  render(<ChangePassword {...(props as unknown as ChangePasswordProps)} />);
+  render(<ChangePasswordContainer {...(props as unknown as ChangePasswordContainerProps)} />);
   return { navigation, changePassword };
 }
 

@@ -1,9 +1,6 @@
 import React, { useState } from 'react';
 
 import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
-import type { ContainerProps } from '../../state/connect';
-import { goTo } from '../../navigation/goTo';
-import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import RecoveryPage from '../shared/RecoveryPage';
 import { firstBrokenRule } from './rules';
@@ -18,10 +15,16 @@ export const texts = {
   submit: 'Submit',
 } as const;
 
-export type ChangePasswordProps = ContainerProps<'login' | 'otp'> & ScreenProps<'ChangePassword'>;
+export interface ChangePasswordProps {
+  /** The new password is being sent. */
+  readonly busy: boolean;
+  readonly onBack: () => void;
+  /** Send the code and the new password, once the rules hold. */
+  readonly onSubmit: (code: string, password: string) => void;
+}
 
-/** Sets a new password with the mailed reset code, for the address the reset was sent to. */
-export default function ChangePassword({ login, otp, actions, navigation }: ChangePasswordProps) {
+/** The mailed reset code and the new password, typed twice. */
+export default function ChangePassword({ busy, onBack, onSubmit }: ChangePasswordProps) {
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -32,16 +35,11 @@ export default function ChangePassword({ login, otp, actions, navigation }: Chan
       showAlert('', broken, [{ text: 'OK' }]);
       return;
     }
-    // The address the service sent the code to, as its answer named it.
-    actions.changePassword(login.emailAddress, code, password).then(
-      () => goTo(navigation, 'Login'),
-      // the store has shown the failure; what was typed stays
-      () => undefined,
-    );
+    onSubmit(code, password);
   };
 
   return (
-    <RecoveryPage busy={otp.showSpinner} onBack={() => navigation.goBack()}>
+    <RecoveryPage busy={busy} onBack={onBack}>
       <FieldChain
         fields={[
           { heading: texts.code, value: code, onChangeText: setCode, placeholder: texts.codeHint, autoComplete: 'one-time-code' },

@@ -1,13 +1,13 @@
-import React from 'react';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { act, fireEvent, render, screen, within } from '../../components/testing/render';
+import { act, fireEvent, screen, within } from '../../components/testing/render';
 import { generateKeys, getMessages, loadMessagesIfNeeded } from '../../messaging';
 import { connectivity } from '../../platform/connectivity';
 import { chatRows } from './chatRows';
-import ChatsContainer from './ChatsContainer';
-import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
+import { ChatsContainer } from '.';
+import { renderContainer } from '../../../jest/renderContainer';
+import { asBound, awayAndBack, fakeActions, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
 import { fetchStep } from '../shared/chat/__fixtures__/messagingMock';
 
 jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
@@ -21,12 +21,14 @@ const shown = (row: ReactTestInstance) =>
     .map((text) => text.props.children)
     .join(' ');
 
-function show(chats = {}, flags = {}, navigation = fakeNavigation()) {
+function show(chats = {}, flags = {}) {
   const actions = fakeActions();
-  const view = render(
-    <ChatsContainer login={loginWith(ME)} messages={messagesWith(chats, flags)} actions={asBound(actions)} navigation={navigation} />,
-  );
-  return { actions, navigation, view };
+  const shown = renderContainer('AllChats', ChatsContainer, undefined, {
+    login: loginWith(ME),
+    messages: messagesWith(chats, flags),
+    actions: asBound(actions),
+  });
+  return { actions, ...shown, ...awayAndBack(shown.navigation) };
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -48,7 +50,7 @@ describe('rows', () => {
   });
 
   it('show the name (or "User"), the last message, and open the conversation with that member', () => {
-    const { navigation } = show({
+    const { currentRoute } = show({
       12: [{ ...message(4, 12, ME, 'hello there'), sentByUser: { id: 12 } }],
       5: [message(2, ME, 5, 'first'), message(3, 5, ME, 'latest')],
     });
@@ -56,11 +58,7 @@ describe('rows', () => {
     const rows = screen.getAllByTestId('chat-row');
     expect(rows.map(shown)).toEqual(['member5 latest', 'User hello there']);
     fireEvent.press(rows[0]!);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'PersonalMessage',
-      { otherUserProfileData: { id: 5, userName: 'member5' } },
-      { pop: true },
-    );
+    expect(currentRoute()).toMatchObject({ name: 'PersonalMessage', params: { otherUserProfileData: { id: 5, userName: 'member5' } } });
   });
 
   it('have a banner ad above the third of three', () => {
@@ -106,7 +104,7 @@ describe('opening and polling', () => {
   });
 
   it('fetches every 6200 ms while focused, the first run one period after focus; stops on blur and close', () => {
-    const { navigation, view } = show();
+    const { away, back, unmount } = show();
     const runs = () => fetchStep.mock.calls.length - 1; // after the opening fetch
 
     act(() => jest.advanceTimersByTime(6199));
@@ -116,17 +114,17 @@ describe('opening and polling', () => {
     act(() => jest.advanceTimersByTime(6200));
     expect(runs()).toBe(2);
 
-    act(() => navigation.fire('blur'));
+    away();
     act(() => jest.advanceTimersByTime(20_000));
     expect(runs()).toBe(2);
 
-    act(() => navigation.fire('focus'));
+    back();
     act(() => jest.advanceTimersByTime(6199));
     expect(runs()).toBe(2);
     act(() => jest.advanceTimersByTime(1));
     expect(runs()).toBe(3);
 
-    view.unmount();
+    unmount();
     act(() => jest.advanceTimersByTime(20_000));
     expect(runs()).toBe(3);
   });
@@ -142,26 +140,22 @@ describe('opening and polling', () => {
     online.mockRestore();
   });
 
-  it('builds the polled fetch step with the token held when the focus is gained', () => {
-    const navigation = fakeNavigation(false);
-    const actions = fakeActions();
-    const props = { messages: messagesWith({}), actions: asBound(actions), navigation };
-    const view = render(<ChatsContainer {...props} login={loginWith(ME)} />);
-    view.rerender(<ChatsContainer {...props} login={{ ...loginWith(ME), token: 'NEWER' }} />);
+  it('builds the polled fetch step with the token held when it comes into view again', () => {
+    const { away, back, setProps } = show();
+    away();
+    setProps({ login: { ...loginWith(ME), token: 'NEWER' } });
+    back();
 
-    act(() => navigation.fire('focus'));
-
-    expect(jest.mocked(getMessages).mock.calls.map((call) => call[1])).toEqual(['TOKEN', 'NEWER']);
+    // the opening fetch, the first time in view, and the time it came back
+    expect(jest.mocked(getMessages).mock.calls.map((call) => call[1])).toEqual(['TOKEN', 'TOKEN', 'NEWER']);
   });
 
-  it('does not poll when opened without the focus, until it gains it; a repeated focus starts one timer', () => {
-    const navigation = fakeNavigation(false);
-    show({}, {}, navigation);
-    act(() => jest.advanceTimersByTime(20_000));
-    expect(fetchStep).toHaveBeenCalledTimes(1);
-
-    act(() => navigation.fire('focus'));
-    act(() => navigation.fire('focus'));
+  it('runs one timer however often it comes back into view', () => {
+    const { away, back } = show();
+    for (let i = 0; i < 3; i += 1) {
+      away();
+      back();
+    }
     act(() => jest.advanceTimersByTime(6200));
     expect(fetchStep).toHaveBeenCalledTimes(2);
   });

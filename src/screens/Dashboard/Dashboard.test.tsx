@@ -8,22 +8,19 @@ import { figures } from '../../core/tables';
 import { showAlert as platformAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { settle } from '../../state/testing/testStore';
-import ConnectedDashboard from '.';
-import Dashboard, { LOG_OUT_WARNING } from './Dashboard';
+import ConnectedDashboard, { DashboardContainer, type DashboardContainerProps } from '.';
+import { LOG_OUT_WARNING } from './Dashboard';
 
 jest.mock('../../platform/webBrowser', () => ({ openWebPage: jest.fn(() => Promise.resolve()) }));
 
 const showAlert = jest.mocked(platformAlert);
 const { openWebPage } = jest.requireMock('../../platform/webBrowser') as { openWebPage: jest.Mock };
 
-function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn() };
-}
-
 function drawDashboard(id: number | undefined = 12) {
-  const navigation = fakeNavigation();
+  const { navigation, route } = screenProps('Dashboard');
   const logOut = jest.fn();
-  render(<Dashboard navigation={navigation as never} login={{ id, updatedAt: undefined }} logOut={logOut} />);
+  const props = { login: { id, updatedAt: undefined }, actions: { logOut }, navigation, route };
+  render(<DashboardContainer {...(props as unknown as DashboardContainerProps)} />);
   return { navigation, logOut };
 }
 

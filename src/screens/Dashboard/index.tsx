@@ -1,14 +1,37 @@
 import React from 'react';
 
 import { connectContainer, type ContainerProps } from '../../state/connect';
+import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
+import { showAlert } from '../../platform/alert';
+import { openWebPage } from '../../platform/webBrowser';
 import Dashboard from './Dashboard';
 
-type Props = ContainerProps<'login'> & ScreenProps<'Dashboard'>;
+export type DashboardContainerProps = ContainerProps<'login', 'logOut'> & ScreenProps<'Dashboard'>;
 
-/** The Dashboard with the signed-in member's record and the sign-out action. */
-export function DashboardContainer({ login, actions, navigation }: Props) {
-  return <Dashboard navigation={navigation} login={login} logOut={actions.logOut} />;
+/** Opens a legal page; a page that cannot be opened says so and leaves the menu as it was. */
+function openLegalPage(address: string) {
+  openWebPage(address).catch(() => showAlert('', 'The page could not be opened.'));
 }
 
-export default connectContainer('login')(DashboardContainer);
+/** The Dashboard with the signed-in member's record and the sign-out action. */
+export function DashboardContainer({ login, actions, navigation }: DashboardContainerProps) {
+  const { id } = login;
+  return (
+    <Dashboard
+      login={login}
+      onOpenProfile={() => {
+        if (id !== undefined) goTo(navigation, 'Profile', { id });
+      }}
+      onOpenInbox={() => goTo(navigation, 'AllChats')}
+      onReportBug={() => goTo(navigation, 'BugReport')}
+      onOpenPage={openLegalPage}
+      onLogOut={() => {
+        actions.logOut();
+        goTo(navigation, 'Login');
+      }}
+    />
+  );
+}
+
+export default connectContainer(['login'], ['logOut'])(DashboardContainer);

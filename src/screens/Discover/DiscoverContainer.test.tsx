@@ -5,7 +5,8 @@ import type { BoundActions } from '../../state/moduleActions';
 import { initialState as discoverInitial } from '../../state/discover/reducer';
 import type { DiscoverState } from '../../state/discover/types';
 import { post } from '../../components/DiscoverCard/__fixtures__/feed';
-import { DiscoverContainer, EMPTY_FEED, FEED_LOAD_FAILED } from '.';
+import { DiscoverContainer } from '.';
+import { EMPTY_FEED, FEED_LOAD_FAILED } from './Discover';
 
 const TOKEN = 'token-3';
 

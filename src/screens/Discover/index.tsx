@@ -1,26 +1,20 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import AppHeader from '../../navigation/views/AppHeader';
-import InfiniteScroll from '../../navigation/views/InfiniteScroll';
-import LoadFailed from '../../navigation/views/LoadFailed';
-import ListLargeBannerAd, { AD_SPACING_IN_DISCOVER, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
-import { connectContainer, type ContainerProps } from '../../state/connect';
-import { keyExtractor } from '../../core/utils';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import type { DiscoverItem } from '../../state/discover/types';
-import DiscoverCard from '../../navigation/views/DiscoverCard';
-import { styles } from './styles';
+import Discover from './Discover';
 
-export const EMPTY_FEED = 'No users found. Please change your filter preferences.';
-export const FEED_LOAD_FAILED = 'The feed could not be loaded.';
+export type DiscoverContainerProps = ContainerProps<'discover' | 'login', 'getDiscoverData' | 'starDiscoverPost' | 'followUser'> &
+  ScreenProps<'Discover'>;
 
-export type DiscoverContainerProps = ContainerProps<'discover' | 'login'> & ScreenProps<'Discover'>;
-
-/** The public feed: one card per post, ranked, with an ad after every third card. */
+/**
+ * The public feed: loaded when first shown empty (coming back to the tab does not reload), a
+ * further page as the member scrolls on; stars, follows, and the screens a card opens.
+ */
 export function DiscoverContainer({ discover, login, actions, navigation }: DiscoverContainerProps) {
-  const token = login.token;
+  const { token } = login;
   // The last refresh failed: an empty feed says so, with a way to try again.
   const [loadFailed, setLoadFailed] = useState(false);
   const refresh = () =>
@@ -29,63 +23,51 @@ export function DiscoverContainer({ discover, login, actions, navigation }: Disc
       () => setLoadFailed(true),
     );
 
-  useEffect(() => {
-    // once, when the screen is first shown; coming back to the tab does not reload
+  const loadEmptyFeed = useEffectEvent(() => {
     if (discover.discoverData.length === 0) void refresh();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => loadEmptyFeed(), []);
 
-  const viewerId = login.id;
-  // One drawing function for as long as the viewer, token and navigation stay: cards already
-  // drawn are drawn again only when their own item changes, not at every change of the slice.
-  const renderItem = useCallback(({ item, index }: { item: DiscoverItem; index: number }) => (
-    <View testID={`feed-entry-${index + 1}`}>
-      <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_DISCOVER)} containerStyle={styles.ad}>
-        <DiscoverCard
-          data={item}
-          rank={index + 1}
-          userId={viewerId}
-          goToProfile={() => goTo(navigation, 'Profile', { id: item.user.id })}
-          starDiscoverPost={() => actions.starDiscoverPost(item.id, token)}
-          followUser={() => void actions.followUser(item.user.id, token)}
-          goToTestDetails={() => {
-            if (item.test?.resultsShared === true) goTo(navigation, 'TestDetails', { testData: item.test });
-          }}
-          goToStarers={() => goTo(navigation, 'UsersContainer', { data: item.starers ?? [], title: 'Starers' })}
-          goToFans={() => goTo(navigation, 'UsersContainer', { data: item.user.fans ?? [], title: 'Fans' })}
-        />
-      </ListLargeBannerAd>
-    </View>
-  ), [viewerId, token, navigation, actions]);
+  // The same callbacks for as long as the token and navigation stay, so that cards already
+  // drawn are not drawn again for nothing.
+  const openProfile = useCallback((item: DiscoverItem) => goTo(navigation, 'Profile', { id: item.user.id }), [navigation]);
+  const star = useCallback((item: DiscoverItem) => actions.starDiscoverPost(item.id, token), [actions, token]);
+  const follow = useCallback((item: DiscoverItem) => void actions.followUser(item.user.id, token), [actions, token]);
+  const openResults = useCallback(
+    (item: DiscoverItem) => {
+      if (item.test?.resultsShared === true) goTo(navigation, 'TestDetails', { testData: item.test });
+    },
+    [navigation],
+  );
+  const openStarers = useCallback(
+    (item: DiscoverItem) => goTo(navigation, 'UsersContainer', { data: item.starers ?? [], title: 'Starers' }),
+    [navigation],
+  );
+  const openFans = useCallback(
+    (item: DiscoverItem) => goTo(navigation, 'UsersContainer', { data: item.user.fans ?? [], title: 'Fans' }),
+    [navigation],
+  );
 
   return (
-    <View style={styles.screen}>
-      <AppHeader title="Discover" rightIconName="rvl-filter" rightIconClick={() => goTo(navigation, 'DiscoverFilter')} />
-      <InfiniteScroll<DiscoverItem>
-        listSettings={{
-          data: discover.discoverData,
-          renderItem,
-          keyExtractor,
-          refreshing: discover.showSpinner,
-          onRefresh: () => void refresh(),
-          ListEmptyComponent: loadFailed ? (
-            <LoadFailed text={FEED_LOAD_FAILED} onRetry={() => void refresh()} />
-          ) : (
-            <Text style={styles.emptyText}>{EMPTY_FEED}</Text>
-          ),
-          style: styles.list,
-          contentContainerStyle: styles.listContent,
-          testID: 'discover-feed',
-        }}
-        pageNo={discover.pageNo}
-        last={discover.last}
-        showLoadMoreSpinner={discover.showLoadMoreSpinner}
-        loadMoreData={(page) =>
-          actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')
-        }
-      />
-    </View>
+    <Discover
+      feed={discover.discoverData}
+      viewerId={login.id}
+      refreshing={discover.showSpinner}
+      loadFailed={loadFailed}
+      pageNo={discover.pageNo}
+      last={discover.last}
+      showLoadMoreSpinner={discover.showLoadMoreSpinner}
+      onRefresh={() => void refresh()}
+      onLoadMore={(page) => actions.getDiscoverData(token, discover.settings, page, discover.pageSize, 'LOAD_MORE_DISCOVER_DATA')}
+      onOpenFilter={() => goTo(navigation, 'DiscoverFilter')}
+      onOpenProfile={openProfile}
+      onStar={star}
+      onFollow={follow}
+      onOpenResults={openResults}
+      onOpenStarers={openStarers}
+      onOpenFans={openFans}
+    />
   );
 }
 
-export default connectContainer('discover', 'login')(DiscoverContainer);
+export default connectContainer(['discover', 'login'], ['getDiscoverData', 'starDiscoverPost', 'followUser'])(DiscoverContainer);

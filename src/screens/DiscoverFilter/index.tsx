@@ -1,88 +1,31 @@
-import React, { useState } from 'react';
-import { View } from 'react-native';
+import React from 'react';
 
-import FilterPage from '../../navigation/views/FilterPage';
-import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
-import MultiSlider from '../../navigation/views/MultiSlider';
-import RadioButtonGroup from '../../navigation/views/RadioButtonGroup';
-import RegionSelector from '../../navigation/views/RegionSelector';
-import { connectContainer, type ContainerProps } from '../../state/connect';
-import { errors, figures } from '../../core/tables';
 import type { ScreenProps } from '../../navigation/routes';
-import { showAlert } from '../../platform/alert';
+import { connectContainer, type ContainerProps } from '../../state/connect';
 import type { DiscoverFilterSettings } from '../../state/discover/types';
-import { styles } from './styles';
+import DiscoverFilter from './DiscoverFilter';
 
-export type DiscoverFilterContainerProps = ContainerProps<'discover' | 'login'> & ScreenProps<'DiscoverFilter'>;
+export type DiscoverFilterContainerProps = ContainerProps<'discover' | 'login', 'setDiscoverFilterSettings'> &
+  ScreenProps<'DiscoverFilter'>;
 
-/**
- * What keeps a filter from being saved, or none: no country, or no state where the region
- * selector last said that the chosen country calls for one.
- */
-export function filterProblem(filter: DiscoverFilterSettings, statesCalledFor: boolean): string | undefined {
-  if (!filter.countries || filter.countries.length === 0) return errors.enterCountry;
-  if (statesCalledFor && (!filter.states || filter.states.length === 0)) return errors.enterState;
-  return undefined;
-}
-
-/** The discover feed's filter: gender, age range, countries and states; saved only on "Save". */
+/** The feed's filter: a saved filter reloads the feed, and the screen closes once it has. */
 export function DiscoverFilterContainer({ discover, login, actions, navigation }: DiscoverFilterContainerProps) {
-  const stored = discover.settings;
-  // Every opening starts from the stored settings.
-  const [filter, setFilter] = useState<DiscoverFilterSettings>(() => ({
-    sexType: stored.sexType,
-    minAge: stored.minAge,
-    maxAge: stored.maxAge,
-    countries: [...stored.countries],
-    states: [...stored.states],
-  }));
-  // What the region selector last said about a state choice during this visit.
-  const [statesCalledFor, setStatesCalledFor] = useState(false);
-
-  const save = () => {
-    const problem = filterProblem(filter, statesCalledFor);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
+  const save = (filter: DiscoverFilterSettings) => {
     // Back to the feed once its first page under the new filter has come; a failure has its alert.
     actions.setDiscoverFilterSettings(filter, login.token, 0, discover.pageSize).then(
       () => navigation.goBack(),
       () => undefined,
     );
   };
-
   return (
-    <FilterPage onCancel={() => navigation.goBack()} onSave={save} busy={discover.showSpinner}>
-      <RadioButtonGroup
-        text="Gender"
-        options={figures.sexSelections}
-        selectedValue={filter.sexType}
-        onSelect={(sexType) => setFilter((now) => ({ ...now, sexType }))}
-      />
-      <MultiSlider
-        title="Age range"
-        marginTop={20}
-        selectedMin={filter.minAge}
-        selectedMax={filter.maxAge}
-        values={[stored.minAge, stored.maxAge]}
-        onSlide={(minAge, maxAge) => setFilter((now) => ({ ...now, minAge, maxAge }))}
-      />
-      <View style={styles.regions}>
-        <RegionSelector
-          selectedCountries={filter.countries}
-          selectedStates={filter.states}
-          navigation={navigation}
-          setCountries={(choice) => {
-            setStatesCalledFor(choice.showStateInput);
-            setFilter((now) => ({ ...now, countries: choice.countries, states: choice.states }));
-          }}
-          setStates={(states) => setFilter((now) => ({ ...now, states }))}
-        />
-      </View>
-      <ListLargeBannerAd adSize="banner" />
-    </FilterPage>
+    <DiscoverFilter
+      stored={discover.settings}
+      busy={discover.showSpinner}
+      navigation={navigation}
+      onCancel={() => navigation.goBack()}
+      onSave={save}
+    />
   );
 }
 
-export default connectContainer('discover', 'login')(DiscoverFilterContainer);
+export default connectContainer(['discover', 'login'], ['setDiscoverFilterSettings'])(DiscoverFilterContainer);

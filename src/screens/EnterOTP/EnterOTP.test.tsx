@@ -7,7 +7,7 @@ import { screenProps } from '../../../jest/screenProps';
 import type { EnterOTPParams } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import { announce } from '../../platform/announce';
-import EnterOTP, { type EnterOTPProps } from './EnterOTP';
+import { EnterOTPContainer, type EnterOTPContainerProps } from '.';
 
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 beforeEach(() => jest.mocked(announce).mockClear());
@@ -27,7 +27,7 @@ function setUp(params: EnterOTPParams, outcome: 'ok' | 'fail' = 'ok') {
     logOut: jest.fn(),
   };
   const props = { login: { token: 'tok-1' }, otp: { showSpinner: false }, actions, navigation, route };
-  render(<EnterOTP {...(props as unknown as EnterOTPProps)} />);
+  render(<EnterOTPContainer {...(props as unknown as EnterOTPContainerProps)} />);
   return { navigation, actions };
 }
 

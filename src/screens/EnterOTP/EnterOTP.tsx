@@ -1,18 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import AccountPage, { FieldChain, MainButton } from '../../navigation/views/AccountPage';
 import AppHeader from '../../navigation/views/AppHeader';
 import { colors, fonts } from '../../navigation/views/theme';
-import type { ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { isOTPLengthValid } from '../../core/utils/accountRules';
-import { goTo } from '../../navigation/goTo';
-import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
-import { announce } from '../../platform/announce';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { headerChoice } from './header';
+import type { HeaderChoice } from './header';
 
 export const texts = {
   title: 'Verify email',
@@ -26,67 +21,51 @@ export const texts = {
   thanks: 'Thanks for verifying for your email',
 } as const;
 
-export type EnterOTPProps = ContainerProps<'login' | 'otp'> & ScreenProps<'EnterOTP'>;
+export interface EnterOTPProps {
+  /** The header's one button. */
+  readonly choice: HeaderChoice;
+  /** A code request is under way. */
+  readonly busy: boolean;
+  /** A new code has been mailed. */
+  readonly mailSent: boolean;
+  readonly onSkip: () => void;
+  readonly onLogOut: () => void;
+  readonly onCancel: () => void;
+  /** Ask for a new code. */
+  readonly onResend: () => void;
+  /** Send a code of the right length. */
+  readonly onSubmit: (code: string) => void;
+}
 
 /** The e-mail verification screen: the member types the mailed code, or asks for a new one. */
-export default function EnterOTP({ login, otp, actions, navigation, route }: EnterOTPProps) {
-  // Chosen once, when the screen is made.
-  const [choice] = useState(() => headerChoice(route.params));
+export default function EnterOTP({ choice, busy, mailSent, onSkip, onLogOut, onCancel, onResend, onSubmit }: EnterOTPProps) {
   const [code, setCode] = useState('');
-  const [mailSent, setMailSent] = useState(false);
-
-  useEffect(() => {
-    hideSplashScreen();
-  }, []);
-
-  const resend = () => {
-    actions.sendOTPEmail(login.token).then(
-      () => {
-        setMailSent(true);
-        announce(texts.mailSent);
-      },
-      // the store has shown the failure
-      () => undefined,
-    );
-  };
 
   const submit = () => {
     if (!isOTPLengthValid(code)) {
       showAlert(messages.OTPLength, '', [{ text: 'OK' }]);
       return;
     }
-    actions.verifyOTP(login.token, code).then(
-      () =>
-        showAlert(texts.thanks, '', [
-          { text: 'OK', onPress: () => (choice === 'cancel' ? navigation.goBack() : goTo(navigation, 'Home')) },
-        ]),
-      // the store has shown the failure; the typed code stays
-      () => undefined,
-    );
-  };
-
-  const logOut = () => {
-    actions.logOut();
-    goTo(navigation, 'Login');
+    onSubmit(code);
   };
 
   const header =
     choice === 'skip' ? (
-      <AppHeader title={texts.title} rightIconText={texts.skip} rightIconClick={() => goTo(navigation, 'Home')} />
+      <AppHeader title={texts.title} rightIconText={texts.skip} rightIconClick={onSkip} />
     ) : choice === 'logOut' ? (
-      <AppHeader title={texts.title} rightIconText={texts.logOut} rightIconClick={logOut} />
+      <AppHeader title={texts.title} rightIconText={texts.logOut} rightIconClick={onLogOut} />
     ) : (
-      <AppHeader title={texts.title} leftIconText={texts.cancel} leftIconClick={() => navigation.goBack()} />
+      <AppHeader title={texts.title} leftIconText={texts.cancel} leftIconClick={onCancel} />
     );
 
   return (
-    <AccountPage header={header} busy={otp.showSpinner}>
+    <AccountPage header={header} busy={busy}>
       <FieldChain
         fields={[{ heading: texts.heading, value: code, onChangeText: setCode, autoComplete: 'one-time-code' }]}
         onSubmit={submit}
       />
       {mailSent && <Text style={styles.sent}>{texts.mailSent}</Text>}
-      <Pressable style={styles.resend} onPress={resend} role="button" accessibilityLabel={texts.resend}>
+      <Pressable style={styles.resend} onPress={onResend} role="button" accessibilityLabel={texts.resend}>
         <Text style={styles.resendText}>{texts.resend}</Text>
       </Pressable>
       <MainButton title={texts.submit} onPress={submit} />

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { screenProps } from '../../../jest/screenProps';
 import { showAlert } from '../../platform/alert';
-import ForgotPassword, { type ForgotPasswordProps } from './ForgotPassword';
+import { ForgotPasswordContainer, type ForgotPasswordContainerProps } from '.';
 
 function setUp(outcome: 'ok' | 'fail', emailAddress = '') {
   const { navigation: given, route } = screenProps('ForgotPassword');
@@ -13,7 +13,7 @@ function setUp(outcome: 'ok' | 'fail', emailAddress = '') {
     outcome === 'ok' ? Promise.resolve({ value: { email: 'ana@example.com' } }) : Promise.reject(new Error('500')),
   );
   const props = { login: { emailAddress }, otp: { showSpinner: false }, actions: { sendForgotPasswordEmail }, navigation, route };
-  render(<ForgotPassword {...(props as unknown as ForgotPasswordProps)} />);
+  render(<ForgotPasswordContainer {...(props as unknown as ForgotPasswordContainerProps)} />);
   return { navigation, sendForgotPasswordEmail };
 }
 

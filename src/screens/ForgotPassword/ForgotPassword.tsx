@@ -1,36 +1,37 @@
 import React, { useState } from 'react';
 
 import { FieldChain, MainButton } from '../../navigation/views/AccountPage';
-import type { ContainerProps } from '../../state/connect';
 import { messages } from '../../core/tables';
 import { isEmailValid } from '../../core/utils/email';
-import { goTo } from '../../navigation/goTo';
-import type { ScreenProps } from '../../navigation/routes';
 import { showAlert } from '../../platform/alert';
 import RecoveryPage from '../shared/RecoveryPage';
 
 export const texts = { email: 'Email', submit: 'Submit' } as const;
 
-export type ForgotPasswordProps = ContainerProps<'login' | 'otp'> & ScreenProps<'ForgotPassword'>;
+export interface ForgotPasswordProps {
+  /** The address the field starts with. */
+  readonly initialEmail: string;
+  /** A code request is under way. */
+  readonly busy: boolean;
+  readonly onBack: () => void;
+  /** Ask for a reset code for a well-formed address. */
+  readonly onSubmit: (email: string) => void;
+}
 
-/** Asks the service to mail a password-reset code, then goes on to set the new password. */
-export default function ForgotPassword({ login, otp, actions, navigation }: ForgotPasswordProps) {
-  const [email, setEmail] = useState(login.emailAddress || '');
+/** The address to mail a password-reset code to. */
+export default function ForgotPassword({ initialEmail, busy, onBack, onSubmit }: ForgotPasswordProps) {
+  const [email, setEmail] = useState(initialEmail);
 
   const submit = () => {
     if (!isEmailValid(email)) {
       showAlert('', messages.invalidEmail, [{ text: 'OK' }]);
       return;
     }
-    actions.sendForgotPasswordEmail(email).then(
-      () => goTo(navigation, 'ChangePassword'),
-      // the store has shown the failure; the address stays
-      () => undefined,
-    );
+    onSubmit(email);
   };
 
   return (
-    <RecoveryPage busy={otp.showSpinner} onBack={() => navigation.goBack()}>
+    <RecoveryPage busy={busy} onBack={onBack}>
       <FieldChain
         fields={[{ heading: texts.email, value: email, onChangeText: setEmail, keyboardType: 'email-address', autoComplete: 'email' }]}
         onSubmit={submit}

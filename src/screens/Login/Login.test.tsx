@@ -1,17 +1,18 @@
 import React from 'react';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { deviceStore, seedDeviceStore } from '../../../jest/deviceStore';
-import { screenProps } from '../../../jest/screenProps';
+import { renderScreen } from '../../../jest/renderScreen';
 import { showAlert } from '../../platform/alert';
 import { figures } from '../../core/tables';
 import { platformName } from '../../platform/platformName';
 import { openWebPage } from '../../platform/webBrowser';
 import { initialState } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
-import Login, { type LoginProps } from './Login';
+import type { ScreenProps } from '../../navigation/routes';
+import { LoginContainer, type LoginContainerProps } from '.';
 
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn(() => Promise.resolve('device-token')) }));
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
@@ -29,22 +30,18 @@ const memory = deviceStore();
 const DAY = 24 * 60 * 60 * 1000;
 
 function setUp(login: Partial<UserRecord> = {}) {
-  const focusListeners: (() => void)[] = [];
-  const { navigation: given, route } = screenProps('Login');
-  const navigation = given as unknown as Record<string, jest.Mock>;
-  navigation.addListener.mockImplementation((_event: string, listener: () => void) => {
-    focusListeners.push(listener);
-    return () => undefined;
-  });
   const actions = {
     setUserData: jest.fn(),
     setFCMToken: jest.fn(),
     login: jest.fn(),
     signUp: jest.fn(),
   };
-  const props = { login: { ...initialState, ...login }, actions, navigation, route } as unknown as LoginProps;
-  render(<Login {...props} />);
-  return { navigation, actions, comeBack: () => act(() => focusListeners.forEach((listener) => listener())) };
+  const record = { ...initialState, ...login };
+  const Screen = (props: ScreenProps<'Login'>) => (
+    <LoginContainer {...props} login={record} actions={actions as unknown as LoginContainerProps['actions']} />
+  );
+  const { currentRoute, comeBack, goBack } = renderScreen('Login', Screen, undefined);
+  return { currentRoute, actions, comeBack, goBack };
 }
 
 /** Lets the storage operations and the promise chains after them finish. */
@@ -60,18 +57,18 @@ describe('start-up check', () => {
 
   it('restores a stored member and opens the tabs, leaving the splash to the next screen', async () => {
     memory.items.set('userData', JSON.stringify(verified));
-    const { navigation, actions } = setUp();
+    const { currentRoute, actions } = setUp();
     await settle();
     expect(actions.setUserData).toHaveBeenCalledWith(verified);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('Home');
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
   });
 
   it('sends an unverified member of 35 days to the code screen as a must', async () => {
     memory.items.set('userData', JSON.stringify({ ...verified, emailVerified: false, createdAt: Date.now() - 35 * DAY }));
-    const { navigation } = setUp();
+    const { currentRoute } = setUp();
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('EnterOTP', { mandatory: true }, { pop: true });
+    expect(currentRoute()).toMatchObject({ name: 'EnterOTP', params: { mandatory: true } });
   });
 
   it.each([
@@ -82,31 +79,31 @@ describe('start-up check', () => {
     ['a record without a token', JSON.stringify({ id: 7, emailVerified: true })],
   ])('removes %s and shows the card', async (_, stored) => {
     memory.items.set('userData', stored);
-    const { navigation, actions } = setUp();
+    const { currentRoute, actions } = setUp();
     await settle();
     expect(memory.items.has('userData')).toBe(false);
     expect(actions.setUserData).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
   });
 
   it('shows the card when the store cannot be read', async () => {
     memory.failReads = true;
-    const { navigation } = setUp();
+    const { currentRoute } = setUp();
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
   it('checks again whenever the screen comes back into view', async () => {
-    const { navigation, comeBack } = setUp();
+    const { currentRoute, comeBack } = setUp();
     await settle();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
     memory.items.set('userData', JSON.stringify(verified));
     comeBack();
     await settle();
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('Home');
   });
 });
 
@@ -136,7 +133,7 @@ describe('login side', () => {
   }
 
   it('stores the answer with its token and no password, then opens the tabs', async () => {
-    const { navigation, actions, comeBack } = setUp({ FCMToken: 'push-1' });
+    const { currentRoute, actions, goBack } = setUp({ FCMToken: 'push-1' });
     actions.login.mockResolvedValue({ value: answer });
     await settle();
     await typeAndSend('ana@example.com', 'secret');
@@ -144,23 +141,26 @@ describe('login side', () => {
     const stored = JSON.parse(memory.items.get('userData') ?? '{}');
     expect(stored).toMatchObject({ id: 7, token: 'tok-9' });
     expect(stored).not.toHaveProperty('password');
-    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('Home');
     // Nothing of the password stays on the card under the tabs, nor after a sign-out.
-    expect(screen.getByLabelText('Password').props.value).toBe('');
-    expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
+    const underTheTabs = { includeHiddenElements: true };
+    const values = (label: string) => screen.getAllByLabelText(label, underTheTabs).map((field) => field.props.value);
+    expect(new Set(values('Password'))).toEqual(new Set(['']));
+    expect(new Set(values('Email'))).toEqual(new Set(['ana@example.com']));
     memory.items.clear();
-    comeBack();
+    // Signed out: the card shows again.
+    goBack();
     await settle();
     expect(screen.getByLabelText('Password').props.value).toBe('');
   });
 
   it('stays with what was typed when the request fails', async () => {
-    const { navigation, actions } = setUp();
+    const { currentRoute, actions } = setUp();
     actions.login.mockRejectedValue(new Error('401'));
     await settle();
     await typeAndSend('ana@example.com', 'wrong-one');
     expect(memory.items.has('userData')).toBe(false);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Login');
     expect(screen.getByLabelText('Email').props.value).toBe('ana@example.com');
   });
 
@@ -186,11 +186,18 @@ describe('sign-up side', () => {
     });
   }
 
-  /** Presses a region box and runs the hand-back the search screen was given. */
-  function chooseRegion(navigation: Record<string, jest.Mock>, label: RegExp, record: object) {
+  /**
+   * Presses a region box, runs the hand-back the search screen was given and comes back to
+   * the card; gives the search screen's parameters.
+   */
+  function chooseRegion({ goBack, currentRoute }: ReturnType<typeof setUp>, label: RegExp, record: object) {
     fireEvent.press(screen.getByRole('button', { name: label }));
-    const params = navigation.navigate.mock.calls.at(-1)?.[1] as { onBackPress: (choice: object[]) => void };
+    const shown = currentRoute();
+    expect(shown?.name).toBe('SearchAhead');
+    const params = shown?.params as { onBackPress: (choice: object[]) => void };
     act(() => params.onBackPress([record]));
+    goBack();
+    return params;
   }
 
   it('keeps what was typed when the member comes back from the region search', async () => {
@@ -235,7 +242,8 @@ describe('sign-up side', () => {
   });
 
   it('asks for a state of a country with states, then signs up and offers to verify later', async () => {
-    const { navigation, actions } = setUp();
+    const card = setUp();
+    const { currentRoute, actions } = card;
     actions.signUp.mockResolvedValue({ value: { id: 8, emailVerified: true, authorization: 'tok-2' } });
     await settle();
     await turnToSignup();
@@ -243,22 +251,18 @@ describe('sign-up side', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
     fireEvent.changeText(screen.getByLabelText('Full Name'), 'Ana Lima');
     fireEvent.press(screen.getByRole('radio', { name: 'Female' }));
-    chooseRegion(navigation, /^Country/, CHILE);
-    expect(navigation.navigate).toHaveBeenLastCalledWith(
-      'SearchAhead',
-      expect.objectContaining({ regionType: 'countries', multiSelect: false }),
-      { pop: true },
-    );
+    expect(chooseRegion(card, /^Country/, CHILE)).toMatchObject({ regionType: 'countries', multiSelect: false });
+    await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Signup' }));
     expect(showAlert).toHaveBeenLastCalledWith('Please choose your state', '', [{ text: 'OK' }]);
     expect(actions.signUp).not.toHaveBeenCalled();
 
-    chooseRegion(navigation, /^State/, SANTIAGO);
-    expect(navigation.navigate.mock.calls.at(-1)?.[1]).toMatchObject({ regionType: 'states', countryId: 45 });
+    expect(chooseRegion(card, /^State/, SANTIAGO)).toMatchObject({ regionType: 'states', countryId: 45 });
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Signup' }));
     await settle();
     expect(actions.signUp).toHaveBeenCalledWith(undefined, 'ana@example.com', 'secret', 'Ana Lima', 'FEMALE', CHILE, SANTIAGO, expect.any(Date));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('EnterOTP', { skippable: true }, { pop: true });
+    expect(currentRoute()).toMatchObject({ name: 'EnterOTP', params: { skippable: true } });
   });
 });

@@ -1,91 +1,54 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import React, { useState } from 'react';
 
 import AccountPage from '../../navigation/views/AccountPage';
-import type { CountryChoice } from '../../navigation/views/RegionSelector';
-import type { ContainerProps } from '../../state/connect';
-import { figures } from '../../core/tables';
-import { goTo } from '../../navigation/goTo';
-import { loadScreensAhead } from '../../navigation/screensAhead';
-import type { ScreenProps } from '../../navigation/routes';
+import type { CountryChoice, RegionSelectorNavigation } from '../../navigation/views/RegionSelector';
 import { showAlert } from '../../platform/alert';
-import { handleAndroidBack } from '../../platform/device';
-import { platformName } from '../../platform/platformName';
-import { getPushToken } from '../../platform/pushToken';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { storage } from '../../platform/storage';
-import { openWebPage } from '../../platform/webBrowser';
-import { mergeUserRecord } from '../../state/login/merge';
 import type { Sex } from '../../state/login/types';
 import type { RegionRecord } from '../../state/region/types';
 import FlipCard from './FlipCard';
 import LoginSide from './LoginSide';
-import { nextRoute, type NextRoute } from './routeDecision';
 import SignupSide from './SignupSide';
-import { readStoredRecord, storeSignedInRecord } from './storedRecord';
-import type { OwnRecord } from '../../core/api/schemas/account';
 import { firstBrokenRule, type CardSide } from './validation';
 
-export type LoginProps = ContainerProps<'login'> & ScreenProps<'Login'>;
+/** A sign-up as the card sends it, once its rules hold. */
+export interface SignUpForm {
+  readonly emailAddress: string;
+  readonly password: string;
+  readonly fullName: string;
+  readonly sex: Sex;
+  readonly country: RegionRecord;
+  readonly state: RegionRecord | null;
+  readonly dateOfBirth: Date;
+}
 
-/**
- * The first screen: it restores a member signed in on this device, or offers the login and
- * sign-up card; after either it stores the member and opens the tabs or the code screen.
- */
-export default function Login({ login, actions, navigation }: LoginProps) {
+export interface LoginProps {
+  /** The address and the name the card starts with. */
+  readonly initialEmail: string;
+  readonly initialName: string;
+  /** A login or sign-up is under way. */
+  readonly busy: boolean;
+  /** Send the login; true once the member is signed in. */
+  readonly onLogin: (credentials: { readonly emailAddress: string; readonly password: string }) => Promise<boolean>;
+  /** Send the sign-up; true once the member is signed in. */
+  readonly onSignUp: (form: SignUpForm) => Promise<boolean>;
+  readonly onForgotPassword: () => void;
+  readonly onOpenTerms: () => void;
+  /** Handed to the region boxes, which open the region search. */
+  readonly navigation: RegionSelectorNavigation;
+}
+
+/** The login and sign-up card: what is typed, the rules it must keep, and turning the card. */
+export default function Login({ initialEmail, initialName, busy, onLogin, onSignUp, onForgotPassword, onOpenTerms, navigation }: LoginProps) {
   const [side, setSide] = useState<CardSide>('login');
   const [termsAccepted, setTermsAccepted] = useState(true);
-  const [emailAddress, setEmailAddress] = useState(login.emailAddress || '');
+  const [emailAddress, setEmailAddress] = useState(initialEmail);
   const [password, setPassword] = useState('');
-  const [fullName, setFullName] = useState(login.userName || '');
+  const [fullName, setFullName] = useState(initialName);
   const [sex, setSex] = useState<string>('MALE');
   const [country, setCountry] = useState<readonly RegionRecord[]>([]);
   const [state, setState] = useState<readonly RegionRecord[]>([]);
   const [dateOfBirth, setDateOfBirth] = useState<Date | null>(() => new Date());
   const [stateChoiceOffered, setStateChoiceOffered] = useState(false);
-
-  const checking = useRef(false);
-
-  const go = (route: NextRoute) => {
-    if (route.name === 'Home') goTo(navigation, 'Home');
-    else goTo(navigation, 'EnterOTP', route.params);
-  };
-
-  // Whenever the screen comes into view: a stored member goes on, else the card shows.
-  useEffect(() => {
-    const check = async () => {
-      if (checking.current) return;
-      checking.current = true;
-      try {
-        const record = await readStoredRecord(storage);
-        if (record) {
-          actions.setUserData(record);
-          go(nextRoute('login', mergeUserRecord(login, {}, record)));
-        } else {
-          hideSplashScreen();
-          loadScreensAhead();
-        }
-      } finally {
-        checking.current = false;
-      }
-    };
-    const unsubscribe = navigation.addListener('focus', () => void check());
-    if (navigation.isFocused()) void check();
-    return unsubscribe;
-    // The screen lives for the whole run; its check is set up once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!login.FCMToken && platformName() === 'android') {
-      void getPushToken().then((token) => {
-        if (token) actions.setFCMToken(token);
-      });
-    }
-    const back = BackHandler.addEventListener('hardwareBackPress', handleAndroidBack);
-    return () => back.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = async () => {
     const submittedSide = side;
@@ -104,26 +67,23 @@ export default function Login({ login, actions, navigation }: LoginProps) {
       showAlert(broken, '', [{ text: 'OK' }]);
       return;
     }
-    const { FCMToken } = login;
-    const send = () =>
+    const signedIn =
       submittedSide === 'login'
-        ? actions.login(FCMToken, emailAddress, password)
+        ? await onLogin({ emailAddress, password })
         : // the rules above made sure of the country and the date
-          actions.signUp(FCMToken, emailAddress, password, fullName, sex as Sex, country[0] as RegionRecord, state[0] ?? null, dateOfBirth as Date);
-    let answer: OwnRecord;
-    try {
-      answer = (await send()).value;
-    } catch {
-      // The store has shown the failure; the card stays as it was typed.
-      return;
-    }
+          await onSignUp({
+            emailAddress,
+            password,
+            fullName,
+            sex: sex as Sex,
+            country: country[0] as RegionRecord,
+            state: state[0] ?? null,
+            dateOfBirth: dateOfBirth as Date,
+          });
     // Signed in: the password has done its work. It is not kept on the card, so a sign-out
-    // (or the code screen's "Log out") brings the card back without it. The check at each
-    // return cannot do this: it also runs on coming back from the region search, mid-form.
-    setPassword('');
-    await storeSignedInRecord(storage, answer);
-    // The slice has taken the answer by now; its fields are the answer's.
-    go(nextRoute(submittedSide, mergeUserRecord(login, {}, answer)));
+    // (or the code screen's "Log out") brings the card back without it. A failure keeps the
+    // card as it was typed.
+    if (signedIn) setPassword('');
   };
 
   const chooseCountry = (choice: CountryChoice) => {
@@ -144,11 +104,11 @@ export default function Login({ login, actions, navigation }: LoginProps) {
   };
 
   return (
-    <AccountPage busy={login.showUserUpdateLoader} scrolls={false}>
+    <AccountPage busy={busy} scrolls={false}>
       <FlipCard
         flipped={side === 'signup'}
         front={
-          <LoginSide {...shared} onForgotPassword={() => goTo(navigation, 'ForgotPassword')} />
+          <LoginSide {...shared} onForgotPassword={onForgotPassword} />
         }
         back={
           <SignupSide
@@ -165,7 +125,7 @@ export default function Login({ login, actions, navigation }: LoginProps) {
             onChangeCountry={chooseCountry}
             onChangeState={setState}
             onToggleTerms={() => setTermsAccepted(!termsAccepted)}
-            onOpenTerms={() => void openWebPage(figures.TNClink).catch(() => undefined)}
+            onOpenTerms={onOpenTerms}
             navigation={navigation}
           />
         }

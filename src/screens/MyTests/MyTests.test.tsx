@@ -1,7 +1,9 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { renderContainer } from '../../../jest/renderContainer';
 import { noAnswer } from '../../core/api/failures';
+import { handleAndroidBack } from '../../platform/device';
 import { act, fireEvent, render, screen, within } from '../../components/testing/render';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { initialState as testsInitial } from '../../state/tests/reducer';
@@ -50,22 +52,15 @@ function setUp({ allTests = [], login = {}, refresh = Promise.resolve({ value: {
     sendCurrentUserPublicKey: jest.fn(),
     setLoaderVisible: jest.fn(),
   };
-  let focus: () => void = () => undefined;
-  const navigation = {
-    navigate: jest.fn((name: string) => steps.push(`go ${name}`)),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      steps.push(`listen ${event}`);
-      focus = listener;
-      return jest.fn();
-    }),
-  };
   generateKeys.mockImplementation(() => {
     steps.push('keys');
     return Promise.resolve();
   });
+  hideSplashScreen.mockClear();
   const backPress = jest.spyOn(BackHandler, 'addEventListener');
-  backPress.mockImplementation((() => {
-    steps.push('back');
+  backPress.mockImplementation(((_event: string, handler: () => boolean) => {
+    // The navigators hold the button too; only the screen's own hold is a step.
+    if (handler === handleAndroidBack) steps.push('back');
     return { remove: jest.fn() };
   }) as unknown as typeof BackHandler.addEventListener);
   const props = (tests: Partial<TestsState>) =>
@@ -73,32 +68,32 @@ function setUp({ allTests = [], login = {}, refresh = Promise.resolve({ value: {
       tests: { ...testsInitial, allTests, ...tests },
       login: { ...loginInitial, token: TOKEN, id: 7, noOfVotes: 3, emailVerified: true, ...login },
       actions,
-      navigation,
-    }) as unknown as MyTestsContainerProps;
-  const view = render(<MyTestsContainer {...props({})} />);
+    }) as unknown as Omit<MyTestsContainerProps, 'navigation' | 'route'>;
+  const { currentRoute, comeBack, goBack, setProps } = renderContainer('AllMyTests', MyTestsContainer, undefined, props({}));
   return {
     steps,
     actions,
-    navigation,
     backPress,
-    focus: () => focus(),
-    redraw: (tests: Partial<TestsState>) => view.rerender(<MyTestsContainer {...props(tests)} />),
+    currentRoute,
+    comeBack,
+    back: goBack,
+    redraw: (tests: Partial<TestsState>) => setProps(props(tests)),
   };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('MyTests: start-up', () => {
-  it('loads the list, listens for focus, holds the back button, refreshes the record, then sets up keys', async () => {
+  it('loads the list, holds the back button, refreshes the record, then sets up keys', async () => {
     const { steps, actions, backPress } = setUp();
     await act(async () => undefined);
-    expect(steps).toEqual(['list', 'listen focus', 'back', 'refresh', 'keys']);
+    expect(steps).toEqual(['list', 'back', 'refresh', 'keys']);
     expect(actions.getTestsForUser).toHaveBeenCalledWith(TOKEN);
     expect(actions.getUserProfile).toHaveBeenCalledWith(TOKEN, 7, 'REFRESH_USER_DATA');
     expect(generateKeys).toHaveBeenCalledWith(actions.sendCurrentUserPublicKey, TOKEN, actions.setLoaderVisible);
-    const handler = backPress.mock.calls[0]?.[1] as () => boolean;
-    expect(backPress.mock.calls[0]?.[0]).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
+    const held = backPress.mock.calls.filter(([, handler]) => handler === handleAndroidBack);
+    expect(held.map(([event]) => event)).toEqual(['hardwareBackPress']);
+    expect(handleAndroidBack()).toBe(true);
   });
 
   it('does not ask for the list when it holds tests already', () => {
@@ -107,11 +102,11 @@ describe('MyTests: start-up', () => {
   });
 
   it('hides the splash screen each time the screen gains focus', () => {
-    const { focus } = setUp();
-    expect(hideSplashScreen).not.toHaveBeenCalled();
-    focus();
-    focus();
-    expect(hideSplashScreen).toHaveBeenCalledTimes(2);
+    const { comeBack } = setUp();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    comeBack();
+    comeBack();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(3);
   });
 
   it.each([
@@ -119,10 +114,9 @@ describe('MyTests: start-up', () => {
     ['unverified, more than a day left: nothing happens', false, Date.now() - 28 * DAY, false],
     ['verified long ago: nothing happens', true, Date.now() - 90 * DAY, false],
   ])('a refreshed record %s', async (_, emailVerified, createdAt, mandatory) => {
-    const { navigation } = setUp({ refresh: Promise.resolve({ value: { emailVerified, createdAt } }) });
+    const { currentRoute } = setUp({ refresh: Promise.resolve({ value: { emailVerified, createdAt } }) });
     await act(async () => undefined);
-    const toOtp = navigation.navigate.mock.calls.filter(([name]) => name === 'EnterOTP');
-    expect(toOtp).toEqual(mandatory ? [['EnterOTP', { mandatory: true }, { pop: true }]] : []);
+    expect(currentRoute()).toMatchObject(mandatory ? { name: 'EnterOTP', params: { mandatory: true } } : { name: 'AllMyTests' });
   });
 
   it.each([
@@ -130,9 +124,10 @@ describe('MyTests: start-up', () => {
     ['refused with 500', { status: 500, text: '', header: {} }],
     ['refused with 403', { status: 403, text: '{}', body: {}, header: {} }],
   ])('a refresh %s signs the member out and returns to Login', async (_, failure) => {
-    const { steps } = setUp({ refresh: Promise.reject(failure) });
+    const { steps, currentRoute } = setUp({ refresh: Promise.reject(failure) });
     await act(async () => undefined);
-    expect(steps.slice(-2)).toEqual(['logOut', 'go Login']);
+    expect(steps.at(-1)).toBe('logOut');
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it.each([
@@ -140,10 +135,10 @@ describe('MyTests: start-up', () => {
     ['a time-out', noAnswer(new Error('timed out'), true)],
     ['a gateway time-out (504)', { text: '{"error":"timeout"}' }],
   ])('a refresh that fails for want of a connection (%s) keeps the member signed in', async (_, failure) => {
-    const { actions, navigation } = setUp({ refresh: Promise.reject(failure) });
+    const { actions, currentRoute } = setUp({ refresh: Promise.reject(failure) });
     await act(async () => undefined);
     expect(actions.logOut).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AllMyTests');
   });
 });
 
@@ -153,7 +148,7 @@ describe('MyTests: the list', () => {
     render(
       <>
         {[1, 2, 3, 4, 5].map((id, index) => (
-          <MyTestEntry key={id} test={testRecord(id)} index={index} token={TOKEN} onOpen={noop} onDelete={noop} activateDeactivateTest={jest.fn()} />
+          <MyTestEntry key={id} test={testRecord(id)} index={index} onOpen={noop} onDelete={noop} onToggleActive={jest.fn()} />
         ))}
       </>,
     );
@@ -162,17 +157,23 @@ describe('MyTests: the list', () => {
     expect(entries.map((entry) => within(entry).queryAllByTestId('ad-box').length)).toEqual([0, 0, 1, 0, 1]);
   });
 
-  it('opens a test by its position, deletes by id, and the inbox glyph opens the chats', () => {
-    const { actions, navigation } = setUp({ allTests: [testRecord(11), testRecord(12)] });
+  it('opens a test by its position, switches a test with the token, and the inbox glyph opens the chats', async () => {
+    const { actions, currentRoute, back } = setUp({ allTests: [testRecord(11), testRecord(12)] });
     fireEvent.press(screen.getAllByTestId('open-test')[0]!);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('TestDetails', { testIndex: 0 }, { pop: true });
+    expect(currentRoute()).toMatchObject({ name: 'TestDetails', params: { testIndex: 0 } });
+    back();
     fireEvent.press(screen.getByLabelText('Inbox'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AllChats', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('AllChats');
+    back();
+    // The switch comes with the card's second frame.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    await act(async () => fireEvent(screen.getByTestId('active-switch'), 'valueChange', false));
+    expect(actions.activateDeactivateTest).toHaveBeenCalledWith(11, TOKEN);
     expect(actions.deleteTest).not.toHaveBeenCalled();
     screen.unmount();
     // An entry further down the list opens the test at its own position.
     const onOpen = jest.fn();
-    render(<MyTestEntry test={testRecord(12)} index={3} token={TOKEN} onOpen={onOpen} onDelete={jest.fn()} activateDeactivateTest={jest.fn()} />);
+    render(<MyTestEntry test={testRecord(12)} index={3} onOpen={onOpen} onDelete={jest.fn()} onToggleActive={jest.fn()} />);
     fireEvent.press(screen.getByTestId('open-test'));
     expect(onOpen).toHaveBeenCalledWith(3);
   });
@@ -189,12 +190,12 @@ describe('MyTests: the list', () => {
   });
 
   it('without tests shows the invitation, whose button opens Add Test', () => {
-    const { navigation } = setUp();
+    const { currentRoute } = setUp();
     expect(screen.getByText('Upload your picture!')).toBeTruthy();
     expect(screen.getByText('#GetFamous')).toBeTruthy();
     expect(screen.getByText('#BeYourOwnHero')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add a test'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AddTest', undefined, { pop: true });
+    expect(currentRoute()?.name).toBe('AddTest');
   });
 
   it('when the list cannot be loaded says so instead of inviting a first test; "Try again" loads it', async () => {

@@ -13,7 +13,6 @@ import MyTestCard from '../../navigation/views/MyTestCard';
 
 export interface MyTestsProps {
   tests: readonly TestRecord[];
-  token: string | undefined;
   /** A list, add or update request is running. */
   refreshing: boolean;
   /** A delete request is running. */
@@ -29,10 +28,11 @@ export interface MyTestsProps {
   onOpen: (index: number) => void;
   onDelete: (testId: number) => void;
   onAdd: () => void;
-  activateDeactivateTest: (testId: number, token: string | undefined) => Promise<unknown>;
+  /** Asks the service to flip a test's active flag; its outcome tells whether it did. */
+  onToggleActive: (testId: number) => Promise<unknown>;
 }
 
-interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDelete' | 'activateDeactivateTest'> {
+interface MyTestEntryProps extends Pick<MyTestsProps, 'onOpen' | 'onDelete' | 'onToggleActive'> {
   test: TestRecord;
   /** Position in the list, from 0. */
   index: number;
@@ -43,17 +43,16 @@ interface MyTestEntryProps extends Pick<MyTestsProps, 'token' | 'onOpen' | 'onDe
  * again only when its own inputs change, not whenever the screen is (a refreshed member record
  * arrives while the first cards are being drawn).
  */
-export const MyTestEntry = memo(function MyTestEntry({ test, index, token, onOpen, onDelete, activateDeactivateTest }: MyTestEntryProps) {
+export const MyTestEntry = memo(function MyTestEntry({ test, index, onOpen, onDelete, onToggleActive }: MyTestEntryProps) {
   return (
     <View testID="my-test-entry">
       <ListLargeBannerAd showAd={showsAdAbove(index, AD_SPACING_IN_MY_TEST)} containerStyle={styles.ad}>
         <View style={styles.entry}>
           <MyTestCard
             data={test}
-            token={token}
             onClick={() => onOpen(index)}
             onDelete={() => onDelete(test.id)}
-            activateDeactivateTest={activateDeactivateTest}
+            onToggleActive={() => onToggleActive(test.id)}
           />
         </View>
       </ListLargeBannerAd>
@@ -69,7 +68,6 @@ export const ZERO_CREDITS =
 /** The member's tests as cards, with an ad above every second one. */
 export default function MyTests({
   tests,
-  token,
   refreshing,
   deleting,
   loadFailed = false,
@@ -80,20 +78,19 @@ export default function MyTests({
   onOpen,
   onDelete,
   onAdd,
-  activateDeactivateTest,
+  onToggleActive,
 }: MyTestsProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: TestRecord; index: number }) => (
       <MyTestEntry
         test={item}
         index={index}
-        token={token}
         onOpen={onOpen}
         onDelete={onDelete}
-        activateDeactivateTest={activateDeactivateTest}
+        onToggleActive={onToggleActive}
       />
     ),
-    [token, onOpen, onDelete, activateDeactivateTest],
+    [onOpen, onDelete, onToggleActive],
   );
   return (
     <View style={styles.screen}>

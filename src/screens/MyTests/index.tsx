@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import EmailVerificationNotice from '../../navigation/views/EmailVerificationNotice';
@@ -9,10 +9,21 @@ import { hideSplashScreen } from '../../platform/splashScreen';
 import { generateKeys } from '../../messaging';
 import { goTo } from '../../navigation/goTo';
 import type { ScreenProps } from '../../navigation/routes';
+import { useOnFocus } from '../../navigation/useOnFocus';
 import { needsMandatoryVerification } from './mandatoryVerification';
 import MyTests from './MyTests';
 
-export type MyTestsContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'AllMyTests'>;
+export type MyTestsContainerProps = ContainerProps<
+  'tests' | 'login',
+  | 'getTestsForUser'
+  | 'getUserProfile'
+  | 'logOut'
+  | 'deleteTest'
+  | 'activateDeactivateTest'
+  | 'sendCurrentUserPublicKey'
+  | 'setLoaderVisible'
+> &
+  ScreenProps<'AllMyTests'>;
 
 /**
  * The first tab, and the first screen after sign-in: it lists the member's tests, and when
@@ -28,9 +39,10 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
       () => setLoadFailed(true),
     );
 
-  useEffect(() => {
+  // The start-up steps, once, when the screen is made; the back button is held for as long as
+  // the screen lives.
+  const startUp = useEffectEvent(() => {
     if (tests.allTests.length === 0) void load();
-    const stopListening = navigation.addListener('focus', hideSplashScreen);
     const backPress = BackHandler.addEventListener('hardwareBackPress', handleAndroidBack);
     if (login.id !== undefined) {
       actions.getUserProfile(token, login.id, 'REFRESH_USER_DATA').then(
@@ -47,13 +59,10 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
       );
     }
     void generateKeys(actions.sendCurrentUserPublicKey, token, actions.setLoaderVisible);
-    return () => {
-      stopListening();
-      backPress.remove();
-    };
-    // The start-up steps run once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => backPress.remove();
+  });
+  useEffect(() => startUp(), []);
+  useOnFocus(() => hideSplashScreen());
 
   // The same callbacks on every drawing, so the cards are not drawn again for nothing.
   const openTest = useCallback((index: number) => goTo(navigation, 'TestDetails', { testIndex: index }), [navigation]);
@@ -61,11 +70,11 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
     (testId: number) => void actions.deleteTest(testId, token).catch(() => undefined),
     [actions, token],
   );
+  const toggleActive = useCallback((testId: number) => actions.activateDeactivateTest(testId, token), [actions, token]);
 
   return (
     <MyTests
       tests={tests.allTests}
-      token={token}
       refreshing={tests.showSpinner}
       deleting={tests.showDeleteTestSpinner}
       credits={login.noOfVotes}
@@ -82,9 +91,12 @@ export function MyTestsContainer({ tests, login, actions, navigation }: MyTestsC
       onOpen={openTest}
       onDelete={deleteTest}
       onAdd={() => goTo(navigation, 'AddTest')}
-      activateDeactivateTest={actions.activateDeactivateTest}
+      onToggleActive={toggleActive}
     />
   );
 }
 
-export default connectContainer('tests', 'login')(MyTestsContainer);
+export default connectContainer(
+  ['tests', 'login'],
+  ['getTestsForUser', 'getUserProfile', 'logOut', 'deleteTest', 'activateDeactivateTest', 'sendCurrentUserPublicKey', 'setLoaderVisible'],
+)(MyTestsContainer);

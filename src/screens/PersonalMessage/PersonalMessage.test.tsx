@@ -1,15 +1,15 @@
-import React from 'react';
 import { FlatList } from 'react-native';
 
 import Icon from '../../components/Icon';
-import { act, fireEvent, render, screen, within } from '../../components/testing/render';
+import { act, fireEvent, screen, within } from '../../components/testing/render';
 import { colors } from '../../components/theme/colors';
 import { addSentMessageToStorage, generateKeys, getMessages, loadMessagesIfNeeded, sendMessageToUser } from '../../messaging';
 import type { MessageBatch, MessageMember } from '../../messaging';
-import { asBound, fakeActions, fakeNavigation, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
+import { renderContainer } from '../../../jest/renderContainer';
+import { asBound, awayAndBack, fakeActions, loginWith, message, messagesWith } from '../shared/chat/__fixtures__/chatScreens';
 import { fetchStep, storeStep } from '../shared/chat/__fixtures__/messagingMock';
 import { announce } from '../../platform/announce';
-import PersonalMessageContainer from './PersonalMessageContainer';
+import { PersonalMessageContainer } from '.';
 
 jest.mock('../../messaging', () => jest.requireActual('../shared/chat/__fixtures__/messagingMock'));
 jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
@@ -18,16 +18,16 @@ const ME = 7;
 const BEN: MessageMember = { id: 42, userName: 'Ben', publicKey: 'RECORD-KEY' };
 
 function show({ chats = {} as MessageBatch, flags = {}, other = BEN as MessageMember | undefined, actions = fakeActions() } = {}) {
-  const navigation = fakeNavigation();
-  const props = {
-    login: loginWith(ME),
-    actions: asBound(actions),
-    navigation,
-    route: { params: other === undefined ? undefined : { otherUserProfileData: other } },
-  };
-  const view = render(<PersonalMessageContainer {...props} messages={messagesWith(chats, flags)} />);
-  const redraw = (next: MessageBatch) => view.rerender(<PersonalMessageContainer {...props} messages={messagesWith(next, flags)} />);
-  return { actions, navigation, view, redraw };
+  const shown = renderContainer(
+    'PersonalMessage',
+    PersonalMessageContainer,
+    other === undefined ? {} : { otherUserProfileData: other },
+    { login: loginWith(ME), actions: asBound(actions), messages: messagesWith(chats, flags) },
+    // the back glyph has somewhere to go
+    { openedFrom: 'AllChats' },
+  );
+  const redraw = (next: MessageBatch) => shown.setProps({ messages: messagesWith(next, flags) });
+  return { actions, redraw, ...shown, ...awayAndBack(shown.navigation) };
 }
 
 const input = () => screen.getByLabelText('Message');
@@ -54,14 +54,15 @@ describe('opening', () => {
   });
 
   it('shows the other member in the header; the picture opens their profile and the glyph goes back', async () => {
-    const { navigation } = show();
+    const { currentRoute, back } = show();
     await settle();
 
     expect(screen.getByRole('header').props.children).toBe('Ben');
     fireEvent.press(screen.getByRole('button', { name: 'Profile of Ben' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Profile', { id: 42 }, { pop: true });
+    expect(currentRoute()).toMatchObject({ name: 'Profile', params: { id: 42 } });
+    back();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('AllChats');
   });
 });
 
@@ -259,12 +260,12 @@ describe('new messages read out to screen readers', () => {
   });
 
   it('reads nothing that arrived while another screen was shown', async () => {
-    const { navigation, redraw } = show({ chats: { '42': ARCHIVE } });
+    const { away, back, redraw } = show({ chats: { '42': ARCHIVE } });
     await settle();
-    act(() => navigation.fire('blur'));
+    away();
     const later = [...ARCHIVE, message(2, 42, ME, 'meanwhile', NAMES)];
     redraw({ '42': later });
-    act(() => navigation.fire('focus'));
+    back();
     redraw({ '42': later });
     expect(announce).not.toHaveBeenCalled();
   });

@@ -7,7 +7,9 @@ import type { Fulfilled } from '../../core/store/types';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import type { UserRecord } from '../../state/login/types';
 import type { MemberProfile } from '../../state/profile/types';
-import Profile, { LOAD_FAILED, type ProfileProps } from './Profile';
+import { screenProps } from '../../../jest/screenProps';
+import { ProfileContainer, type ProfileContainerProps } from '.';
+import { LOAD_FAILED } from './Profile';
 
 jest.mock('../../components/ImageZoomer/FullScreenViewer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -46,22 +48,43 @@ function failure(): Promise<never> {
   return Promise.reject({ status: 500, message: 'Server down' });
 }
 
+type Actions = ProfileContainerProps['actions'];
+
 interface Draw {
   memberId?: number;
   login?: UserRecord;
   profile?: MemberProfile;
-  getUserProfile?: ProfileProps['getUserProfile'];
-  followUser?: ProfileProps['followUser'];
+  getUserProfile?: Actions['getUserProfile'];
+  followUser?: Actions['followUser'];
 }
 
-async function drawProfile({ memberId = 2, login = ME, profile = member(), ...actions }: Draw = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const getUserProfile = jest.fn(actions.getUserProfile ?? (() => answer(profile)));
-  const followUser = jest.fn(actions.followUser ?? (() => answer({ id: 2 })));
-  const props = { navigation, memberId, login, showSpinner: false, getUserProfile, followUser };
-  const view = render(<Profile {...props} />);
+interface Changed {
+  login?: UserRecord;
+  showSpinner?: boolean;
+  memberId?: number;
+}
+
+async function drawProfile({ memberId = 2, login = ME, profile = member(), ...given }: Draw = {}) {
+  const { navigation } = screenProps('Profile', { id: memberId });
+  const getUserProfile = jest.fn(given.getUserProfile ?? (() => answer(profile)));
+  const followUser = jest.fn(given.followUser ?? (() => answer({ id: 2 })));
+  const actions = { getUserProfile, followUser } as unknown as Actions;
+  const draw = ({ login: shownLogin = login, showSpinner = false, memberId: id = memberId }: Changed) => {
+    const { route } = screenProps('Profile', { id });
+    const props = { login: shownLogin, profile: { showSpinner }, actions, navigation, route };
+    return <ProfileContainer {...(props as unknown as ProfileContainerProps)} />;
+  };
+  const view = render(draw({}));
   await act(() => Promise.resolve());
-  return { ...props, rerender: (changed: Partial<ProfileProps>) => view.rerender(<Profile {...props} {...changed} />) };
+  return {
+    navigation,
+    getUserProfile,
+    followUser,
+    rerender: async (changed: Changed) => {
+      view.rerender(draw(changed));
+      await act(() => Promise.resolve());
+    },
+  };
 }
 
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
@@ -109,11 +132,34 @@ describe('loading', () => {
 
   it('does not ask again when the token changes (as it does at a sign-out)', async () => {
     const { getUserProfile, rerender } = await drawProfile();
-    rerender({ login: { ...ME, token: undefined } });
+    await rerender({ login: { ...ME, token: undefined } });
     await act(() => Promise.resolve());
     expect(getUserProfile).toHaveBeenCalledTimes(1);
   });
 
+  it('opened again for another member, asks for that one under the overlay and drops a late answer about the first', async () => {
+    let answerFirst: (value: Fulfilled<MemberProfile>) => void = () => undefined;
+    const answers = [
+      () => new Promise<Fulfilled<MemberProfile>>((r) => (answerFirst = r)),
+      () => answer(member({ id: 3, userName: 'Cy', aboutMe: 'Paints doors.' })),
+    ];
+    const { getUserProfile, rerender } = await drawProfile({ getUserProfile: () => answers.shift()!() });
+    await rerender({ memberId: 3 });
+    expect(getUserProfile).toHaveBeenLastCalledWith(TOKEN, 3);
+    expect(screen.getByText('Paints doors.')).toBeOnTheScreen();
+    await act(async () => answerFirst({ value: member(), action: { type: 'GET_PROFILE_FULFILLED' } }));
+    expect(screen.getByText('Paints doors.')).toBeOnTheScreen();
+    expect(screen.queryByText('Takes pictures of bridges.')).toBeNull();
+  });
+
+  it('shows nothing of the last member while the next one loads', async () => {
+    const answers = [() => answer(member()), () => new Promise<never>(() => undefined)];
+    const { rerender } = await drawProfile({ getUserProfile: () => answers.shift()!() });
+    expect(screen.getByText('Takes pictures of bridges.')).toBeOnTheScreen();
+    await rerender({ memberId: 3 });
+    expect(screen.queryByText('Takes pictures of bridges.')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
 });
 
 describe('own and other profiles', () => {
@@ -139,7 +185,7 @@ describe('own and other profiles', () => {
 
   it('hides the follow button while a profile request is under way', async () => {
     const { rerender } = await drawProfile();
-    rerender({ showSpinner: true });
+    await rerender({ showSpinner: true });
     expect(button('Follow Bo')).toBeNull();
   });
 
@@ -162,7 +208,7 @@ describe('own and other profiles', () => {
   it('shows the signed-in member\'s new record at once on the own profile', async () => {
     const { rerender } = await drawProfile({ memberId: 1, login: ME, profile: member({ id: 1, userName: 'Ann' }) });
     const oldPicture = screen.getAllByTestId('image')[0]?.props.source.uri;
-    rerender({ login: { ...ME, aboutMe: 'Fresh words.', updatedAt: '2026-12-23T16:00:00.000Z' } });
+    await rerender({ login: { ...ME, aboutMe: 'Fresh words.', updatedAt: '2026-12-23T16:00:00.000Z' } });
     expect(screen.getByText('Fresh words.')).toBeOnTheScreen();
     const newPicture = screen.getAllByTestId('image')[0]?.props.source.uri;
     expect(newPicture).not.toBe(oldPicture);
@@ -171,7 +217,7 @@ describe('own and other profiles', () => {
 
   it('leaves another member\'s profile alone when the own record changes', async () => {
     const { rerender } = await drawProfile();
-    rerender({ login: { ...ME, aboutMe: 'Mine, not Bo\'s.' } });
+    await rerender({ login: { ...ME, aboutMe: 'Mine, not Bo\'s.' } });
     expect(screen.queryByText('Mine, not Bo\'s.')).toBeNull();
     expect(screen.getByText('Takes pictures of bridges.')).toBeOnTheScreen();
   });
@@ -184,7 +230,7 @@ describe('follow', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Follow Bo' })));
     expect(followUser).toHaveBeenCalledWith(2, TOKEN);
     // The login slice toggles `following` on the answer; the screen follows it.
-    rerender({ login: { ...ME, following: [{ id: 2 }] } });
+    await rerender({ login: { ...ME, following: [{ id: 2 }] } });
     expect(button('Unfollow Bo')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fans 2' })).toBeOnTheScreen();
   });

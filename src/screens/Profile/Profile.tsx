@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import AppHeader from '../../navigation/views/AppHeader';
@@ -12,14 +12,11 @@ import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
 import LoadFailed from '../../navigation/views/LoadFailed';
 import Loader from '../../navigation/views/Loader';
 import { memberPictureUri, testPictureUri, withPictureVersion } from '../../core/api/pictures';
-import type { SendResult } from '../../core/store/types';
 import { figures } from '../../core/tables';
 import { getFollowIconName, isFan, isPlural } from '../../core/utils';
 import { placeText } from '../../core/utils/place';
-import { goTo } from '../../navigation/goTo';
+import type { MessageMember } from '../../state/messages/types';
 import type { UserRecord, UserSummary } from '../../state/login/types';
-import type { PublicMember } from '../../core/api/schemas/account';
-import type { MemberProfile } from '../../state/profile/types';
 import CountSection from './CountSection';
 import { EMPTY_PROFILE, type ShownProfile } from './profileRecord';
 import PublicTestGrid from './PublicTestGrid';
@@ -28,69 +25,49 @@ import { styles } from './styles';
 export const LOAD_FAILED = 'This profile could not be loaded.';
 
 export interface ProfileProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  /** For the e-mail notice's way to the code screen. */
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** The shown member's id. */
   readonly memberId: number;
   /** The signed-in member's record. */
   readonly login: UserRecord;
+  /** The shown member's record; none before the first answer. */
+  readonly record: ShownProfile | undefined;
+  /** The first request failed: the screen offers to try again. */
+  readonly loadFailed: boolean;
   /** A profile request is under way (the pull-to-refresh indicator). */
   readonly showSpinner: boolean;
-  readonly getUserProfile: (token: string | undefined, memberId: number) => SendResult<MemberProfile>;
-  readonly followUser: (memberId: number, token: string | undefined) => SendResult<PublicMember>;
+  /** A pull to refresh. */
+  readonly onReload: () => void;
+  /** "Try again" after a failed first request. */
+  readonly onRetry: () => void;
+  readonly onFollow: (memberId: number) => void;
+  readonly onBack: () => void;
+  readonly onEdit: () => void;
+  readonly onOpenUsers: (members: readonly UserSummary[], title: string) => void;
+  readonly onMessage: (member: MessageMember) => void;
 }
 
 /** One member's profile: picture, counts, badges and public tests; follow and message for others. */
-export default function Profile({ navigation, memberId, login, showSpinner, getUserProfile, followUser }: ProfileProps) {
-  const [isLoaderVisible, setLoaderVisible] = useState(true);
-  const [profileData, setProfileData] = useState<ShownProfile>(EMPTY_PROFILE);
+export default function Profile({
+  navigation,
+  memberId,
+  login,
+  record,
+  loadFailed,
+  showSpinner,
+  onReload,
+  onRetry,
+  onFollow,
+  onBack,
+  onEdit,
+  onOpenUsers,
+  onMessage,
+}: ProfileProps) {
+  const isLoaderVisible = record === undefined;
+  const profileData = record ?? EMPTY_PROFILE;
   const isOwnProfile = memberId === login.id;
-  const { token } = login;
-
-  // The token as it is now: a load runs at opening and on a pull, never because the token
-  // changed (a sign-out clears it while this screen may still sit in another tab).
-  const currentToken = useRef(token);
-  useEffect(() => {
-    currentToken.current = token;
-  }, [token]);
-
-  // A first load that failed ends the overlay and offers to try again.
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
-  const load = useCallback(() => {
-    getUserProfile(currentToken.current, memberId).then(
-      ({ value }) => {
-        setProfileData(value);
-        setLoaderVisible(false);
-      },
-      // The alert has been shown; a refresh keeps what the screen had.
-      () => setFirstLoadFailed(true),
-    );
-  }, [getUserProfile, memberId]);
-
-  useEffect(load, [load]);
-  const retry = () => {
-    setFirstLoadFailed(false);
-    load();
-  };
-
-  // The own profile follows the signed-in member's record, so an edit shows here at once.
-  const firstLogin = useRef(login);
-  useEffect(() => {
-    if (login === firstLogin.current) return;
-    setProfileData((shown) => (shown.id !== undefined && shown.id === login.id ? { ...shown, ...login } : shown));
-  }, [login]);
-
   const shownId = profileData.id;
-  const follow = () => {
-    if (shownId === undefined) return;
-    followUser(shownId, token).then(
-      ({ value }) => {
-        // The answer carries the member's public fields (fans among them); what it leaves
-        // out, such as the public tests and badges, stays as shown.
-        setProfileData((shown) => ({ ...shown, ...value }));
-      },
-      () => undefined,
-    );
-  };
 
   const fans = profileData.fans ?? [];
   const following = profileData.following ?? [];
@@ -104,17 +81,17 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
   const aboutMe = profileData.aboutMe ?? '';
   const userName = profileData.userName ?? '';
 
-  const openUsers = (data: readonly UserSummary[], title: string) => goTo(navigation, 'UsersContainer', { data, title });
+  const openUsers = onOpenUsers;
 
   return (
     <View style={styles.page}>
       <AppHeader
         title={userName}
         leftIconName="rvl-left"
-        leftIconClick={() => navigation.goBack()}
+        leftIconClick={onBack}
         rightIconText={isOwnProfile ? 'Edit' : ''}
         rightAccessibilityLabel={isOwnProfile ? 'Edit your profile' : undefined}
-        rightIconClick={() => goTo(navigation, 'ProfileEdit')}
+        rightIconClick={onEdit}
       />
       <EmailVerificationNotice
         navigation={navigation}
@@ -125,7 +102,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
         {!isLoaderVisible && (
           <ScrollView
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={showSpinner} onRefresh={load} />}
+            refreshControl={<RefreshControl refreshing={showSpinner} onRefresh={onReload} />}
           >
             <View style={styles.pictureArea}>
               <ImageZoomer
@@ -139,7 +116,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
               {showFollow && (
                 <Pressable
                   style={styles.followButton}
-                  onPress={follow}
+                  onPress={() => onFollow(shownId)}
                   accessibilityRole="button"
                   accessibilityLabel={followed ? `Unfollow ${userName}` : `Follow ${userName}`}
                   testID="follow-button"
@@ -155,9 +132,7 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
                 style={styles.messageButton}
                 accessibilityRole="button"
                 accessibilityLabel="Message"
-                onPress={() =>
-                  goTo(navigation, 'PersonalMessage', { otherUserProfileData: { ...profileData, id: shownId } })
-                }
+                onPress={() => onMessage({ ...profileData, id: shownId })}
               >
                 <Text style={styles.messageText}>Message</Text>
               </Pressable>
@@ -187,8 +162,8 @@ export default function Profile({ navigation, memberId, login, showSpinner, getU
             <PublicTestGrid uris={testUris} />
           </ScrollView>
         )}
-        {isLoaderVisible && firstLoadFailed && <LoadFailed text={LOAD_FAILED} onRetry={retry} />}
-        <Loader visible={isLoaderVisible && !firstLoadFailed} />
+        {isLoaderVisible && loadFailed && <LoadFailed text={LOAD_FAILED} onRetry={onRetry} />}
+        <Loader visible={isLoaderVisible && !loadFailed} />
       </View>
     </View>
   );

@@ -7,7 +7,8 @@ import type { PickResult } from '../../platform/imagePicker';
 import { NOT_A_PICTURE } from '../../platform/pictureRules';
 import { preparePicture } from '../../platform/preparePicture';
 import type { PrepareResult } from '../../platform/preparePicture.types';
-import ProfileEdit, { type ProfileEditProps } from './ProfileEdit';
+import { screenProps } from '../../../jest/screenProps';
+import { ProfileEditContainer, type ProfileEditContainerProps } from '.';
 
 jest.mock('../../platform/imagePicker', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 // The menu answers with the entry a test chooses.
@@ -28,7 +29,7 @@ const picker = jest.requireMock('../../platform/imagePicker') as { pickFromLibra
 const TOKEN = 'Bearer me';
 const BORN = '1990-05-04T00:00:00.000Z';
 const OWN_PICTURE = `${config.api.s3BucketEndpoint}users/3`;
-const LOGIN: ProfileEditProps['login'] = {
+const LOGIN = {
   token: TOKEN,
   id: 3,
   aboutMe: 'Likes hills.',
@@ -39,10 +40,11 @@ const LOGIN: ProfileEditProps['login'] = {
   emailVerified: true,
 };
 
-function drawEditor(login: Partial<ProfileEditProps['login']> = {}, saved: Promise<unknown> = Promise.resolve({})) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const updateUser = jest.fn(() => saved as ReturnType<ProfileEditProps['updateUser']>);
-  render(<ProfileEdit navigation={navigation} login={{ ...LOGIN, ...login }} updateUser={updateUser} />);
+function drawEditor(login: Partial<typeof LOGIN> = {}, saved: Promise<unknown> = Promise.resolve({})) {
+  const { navigation, route } = screenProps('ProfileEdit');
+  const updateUser = jest.fn((..._: unknown[]) => saved);
+  const props = { login: { ...LOGIN, ...login }, actions: { updateUser }, navigation, route };
+  render(<ProfileEditContainer {...(props as unknown as ProfileEditContainerProps)} />);
   return { navigation, updateUser };
 }
 

@@ -10,29 +10,33 @@ import ListLargeBannerAd from '../../navigation/views/ListLargeBannerAd';
 import Loader from '../../navigation/views/Loader';
 import { usePhotoSourceSheet } from '../../navigation/views/PhotoSourceSheet';
 import { memberPictureUri, withPictureVersion } from '../../core/api/pictures';
-import type { SendResult } from '../../core/store/types';
 import type { PickedPicture } from '../../platform/imagePicker';
 import type { PictureRecord, Time, UserRecord } from '../../state/login/types';
 import { styles, usePictureCircle } from './styles';
 
+/** What "Save" sends. */
+export interface ProfileEdits {
+  /** Whether `picture` is a newly chosen picture, to be uploaded. */
+  readonly pictureChanged: boolean;
+  readonly picture: PictureRecord;
+  readonly dateOfBirth: Date | Time;
+  readonly aboutMe: string;
+}
+
 export interface ProfileEditProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  /** For the e-mail notice's way to the code screen. */
+  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** The signed-in member's record. */
   readonly login: Pick<
     UserRecord,
-    'token' | 'id' | 'aboutMe' | 'dateOfBirth' | 'updatedAt' | 'showUserUpdateLoader' | 'createdAt' | 'emailVerified'
+    'id' | 'aboutMe' | 'dateOfBirth' | 'updatedAt' | 'showUserUpdateLoader' | 'createdAt' | 'emailVerified'
   >;
-  readonly updateUser: (
-    token: string | undefined,
-    pictureChanged: boolean,
-    picture: PictureRecord,
-    dateOfBirth: Date | Time,
-    aboutMe: string,
-  ) => SendResult<unknown>;
+  readonly onCancel: () => void;
+  readonly onSave: (edits: ProfileEdits) => void;
 }
 
 /** Editing the own profile: picture, "About me" and the date of birth. */
-export default function ProfileEdit({ navigation, login, updateUser }: ProfileEditProps) {
+export default function ProfileEdit({ navigation, login, onCancel, onSave }: ProfileEditProps) {
   const [aboutMe, setAboutMe] = useState(() => (typeof login.aboutMe === 'string' ? login.aboutMe : ''));
   const [dateOfBirth, setDateOfBirth] = useState<Date | Time>(login.dateOfBirth);
   const [file, setFile] = useState<PictureRecord>(() => ({
@@ -48,20 +52,14 @@ export default function ProfileEdit({ navigation, login, updateUser }: ProfileEd
   }, []);
   const pictureSheet = usePhotoSourceSheet(picked);
 
-  const save = () => {
-    updateUser(login.token, pictureChanged, file, dateOfBirth, aboutMe).then(
-      () => navigation.goBack(),
-      // The alert has been shown; the edits stay for another try.
-      () => undefined,
-    );
-  };
+  const save = () => onSave({ pictureChanged, picture: file, dateOfBirth, aboutMe });
 
   return (
     <View style={styles.page}>
       <AppHeader
         title="Edit your profile"
         leftIconText="Cancel"
-        leftIconClick={() => navigation.goBack()}
+        leftIconClick={onCancel}
         rightIconText="Save"
         rightIconClick={save}
       />

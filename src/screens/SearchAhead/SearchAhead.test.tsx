@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RegionRecord, RegionState } from '../../state/region/types';
 import type { SearchAheadParams } from '../../navigation/routes';
-import SearchAhead, { SEARCH_PAUSE_MS, type SearchAheadProps } from './SearchAhead';
+import { SEARCH_PAUSE_MS, SearchAheadContainer, type SearchAheadContainerProps } from '.';
 
 const AUSTRIA = { id: 1, name: 'Austria', noOfStates: 9 };
 const CHILE = { id: 2, name: 'Chile', noOfStates: 16 };
@@ -22,8 +22,9 @@ function setUp(params: SearchAheadParams, region: RegionState = found()) {
   const actions = { getCountries: jest.fn(), getStates: jest.fn(), clearData: jest.fn() };
   const navigation = { goBack: jest.fn() };
   const props = { login: { token: 'tok-1' }, region, actions, navigation, route: { params } };
-  const view = render(<SearchAhead {...(props as unknown as SearchAheadProps)} />);
-  const redraw = (next: RegionState) => view.rerender(<SearchAhead {...({ ...props, region: next } as unknown as SearchAheadProps)} />);
+  const view = render(<SearchAheadContainer {...(props as unknown as SearchAheadContainerProps)} />);
+  const redraw = (next: RegionState) =>
+    view.rerender(<SearchAheadContainer {...({ ...props, region: next } as unknown as SearchAheadContainerProps)} />);
   return { actions, navigation, redraw };
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import BusyIndicator from '../../navigation/views/BusyIndicator';
@@ -6,15 +6,9 @@ import CheckBox, { CheckMark } from '../../navigation/views/CheckBox';
 import SearchHeader from '../../navigation/views/SearchHeader';
 import TileWrapper from '../../navigation/views/TileWrapper';
 import { colors, commonStyles, fonts } from '../../navigation/views/theme';
-import { figures } from '../../core/tables';
 import { isAnyRegion } from '../../core/utils/regions';
-import type { ContainerProps } from '../../state/connect';
-import type { SearchAheadParams } from '../../navigation/routes';
 import type { RegionRecord } from '../../state/region/types';
 import { isSelected, pressedSelection, selectAllSelection } from './selection';
-
-/** Wait after the last keystroke before the search is sent. */
-export const SEARCH_PAUSE_MS = 600;
 
 export const texts = {
   selectAll: '  SELECT ALL',
@@ -25,54 +19,52 @@ export const texts = {
   states: 'Please enter state name',
 } as const;
 
-export interface SearchAheadProps extends ContainerProps<'login' | 'region'> {
-  navigation: { goBack(): void };
-  route: { params?: SearchAheadParams };
+export interface SearchAheadProps {
+  readonly regionType: 'countries' | 'states';
+  /** A list is built, rather than one region picked. */
+  readonly multiSelect: boolean;
+  /** The list the form holds now. */
+  readonly initialSelection: readonly RegionRecord[];
+  /** What the last search found. */
+  readonly results: readonly RegionRecord[];
+  /** A search is under way. */
+  readonly busy: boolean;
+  /** The last search found nothing. */
+  readonly nothingFound: boolean;
+  /** The typed text changed. */
+  readonly onChangeText: (text: string) => void;
+  /** Drop the results (and any search still to be sent). */
+  readonly onClearResults: () => void;
+  /** Back to the form, with the member's choice or without one. */
+  readonly onLeave: (choice?: readonly RegionRecord[]) => void;
 }
 
-const nothing = () => undefined;
-
 /**
- * Region search: the member types part of a name, the service is asked as the typing pauses,
- * and the member picks one region or builds a list, which goes back to the form.
+ * Region search: the member types part of a name, and picks one region or builds a list.
  */
-export default function SearchAhead({ login, region, actions, navigation, route }: SearchAheadProps) {
-  const {
-    regionType = 'countries',
-    multiSelect = false,
-    selectedValues = [],
-    countryId = 1,
-    onBackPress = nothing,
-  } = route.params ?? {};
+export default function SearchAhead({
+  regionType,
+  multiSelect,
+  initialSelection,
+  results,
+  busy,
+  nothingFound,
+  onChangeText,
+  onClearResults,
+  onLeave,
+}: SearchAheadProps) {
   const [searchText, setSearchText] = useState('');
-  const [selection, setSelection] = useState<readonly RegionRecord[]>(selectedValues);
-  const [selectAll, setSelectAll] = useState(() => isAnyRegion(selectedValues[0]));
-  const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(pause.current), []);
-
-  const search = (text: string) => {
-    if (text === '') return;
-    if (regionType === 'countries') actions.getCountries(login.token, text);
-    else actions.getStates(login.token, text, countryId);
-  };
+  const [selection, setSelection] = useState<readonly RegionRecord[]>(initialSelection);
+  const [selectAll, setSelectAll] = useState(() => isAnyRegion(initialSelection[0]));
 
   const changeText = (text: string) => {
     setSearchText(text);
-    clearTimeout(pause.current);
-    pause.current = setTimeout(() => search(text), SEARCH_PAUSE_MS);
-  };
-
-  const leave = (choice?: readonly RegionRecord[]) => {
-    clearTimeout(pause.current);
-    if (choice) onBackPress(choice);
-    actions.clearData();
-    navigation.goBack();
+    onChangeText(text);
   };
 
   const press = (record: RegionRecord) => {
     if (!multiSelect) {
-      leave([record]);
+      onLeave([record]);
       return;
     }
     setSelection(pressedSelection(selection, record));
@@ -80,24 +72,20 @@ export default function SearchAhead({ login, region, actions, navigation, route 
   };
 
   const toggleSelectAll = () => {
-    clearTimeout(pause.current);
     setSelection(selectAllSelection(selection));
     setSelectAll(!selectAll);
     setSearchText('');
-    actions.clearData();
+    onClearResults();
   };
 
   const placeholder = selectAll ? texts.everythingSelected : texts[regionType];
-  const results = (regionType === 'countries' ? region.countries : region.states).filter(
-    (record) => record.name !== figures.ANY_REGION,
-  );
 
   return (
     <View style={styles.page}>
       <SearchHeader
         searchValue={searchText}
         onChangeText={changeText}
-        onBackPress={() => leave()}
+        onBackPress={() => onLeave()}
         editable={!selectAll}
         placeholder={placeholder}
       />
@@ -105,7 +93,7 @@ export default function SearchAhead({ login, region, actions, navigation, route 
         <View style={styles.choice}>
           <View style={[commonStyles.verticalCenter, commonStyles.spaceBetween]}>
             <CheckBox text={texts.selectAll} isChecked={selectAll} onPress={toggleSelectAll} accessibilityLabel="SELECT ALL" />
-            <Pressable onPress={() => leave(selection)} role="button" accessibilityLabel={texts.done} style={styles.done}>
+            <Pressable onPress={() => onLeave(selection)} role="button" accessibilityLabel={texts.done} style={styles.done}>
               <Text style={styles.doneText}>{texts.done}</Text>
             </Pressable>
           </View>
@@ -117,8 +105,8 @@ export default function SearchAhead({ login, region, actions, navigation, route 
       )}
       {!selectAll && (
         <Results
-          busy={region.showSpinner}
-          empty={region.apiFulfilled && results.length === 0}
+          busy={busy}
+          empty={nothingFound}
           results={results}
           multiSelect={multiSelect}
           selection={selection}

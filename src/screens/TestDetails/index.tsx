@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { connectContainer, type ContainerProps } from '../../state/connect';
 import { goTo } from '../../navigation/goTo';
@@ -6,11 +6,13 @@ import type { ScreenProps } from '../../navigation/routes';
 import { shownTest, testIndexOf, type DetailsParams } from './shownTest';
 import TestDetails from './TestDetails';
 
-export type TestDetailsContainerProps = ContainerProps<'tests' | 'login'> & ScreenProps<'TestDetails'>;
+export type TestDetailsContainerProps = ContainerProps<'tests' | 'login', 'getTestStats' | 'shareTest'> &
+  ScreenProps<'TestDetails'>;
 
 /**
  * The details screen of one test: an own test opened from My Tests by its position, or any
- * test opened from the discover feed with its record. It asks for the statistics once.
+ * test opened from the discover feed with its record. It asks for the statistics of the test
+ * it shows.
  */
 export function TestDetailsContainer({ tests, login, actions, navigation, route }: TestDetailsContainerProps) {
   const params: DetailsParams = route.params;
@@ -19,11 +21,11 @@ export function TestDetailsContainer({ tests, login, actions, navigation, route 
   const ownEntry = index >= 0 ? tests.allTests[index] : undefined;
   const testId = test.id;
 
+  // With the token of the time: a sign-out, which clears it, asks for nothing.
+  const fetchStats = useEffectEvent((id: number) => void actions.getTestStats(id, login.token).catch(() => undefined));
   useEffect(() => {
-    if (testId !== undefined) void actions.getTestStats(testId, login.token).catch(() => undefined);
-    // Once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (testId !== undefined) fetchStats(testId);
+  }, [testId]);
 
   return (
     <TestDetails
@@ -43,4 +45,4 @@ export function TestDetailsContainer({ tests, login, actions, navigation, route 
   );
 }
 
-export default connectContainer('tests', 'login')(TestDetailsContainer);
+export default connectContainer(['tests', 'login'], ['getTestStats', 'shareTest'])(TestDetailsContainer);

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { UserSummary } from '../../state/login/types';
-import Users, { type UsersProps } from './Users';
+import { screenProps } from '../../../jest/screenProps';
+import { UsersContainer, type UsersContainerProps } from '.';
 
 
 const TOKEN = 'Bearer me';
@@ -16,19 +17,28 @@ function members(count: number, firstId = 100): UserSummary[] {
   }));
 }
 
-function drawUsers(props: Partial<UsersProps> = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const followUser = jest.fn(() => Promise.resolve({ value: {}, action: { type: 'FOLLOW_USER_FULFILLED' } }));
-  const all: UsersProps = {
-    navigation,
-    data: members(3),
-    title: 'Fans',
-    login: { id: 1, token: TOKEN, following: [] },
-    followUser,
-    ...props,
+interface Draw {
+  data?: unknown;
+  title?: string;
+  login?: { id: number; token: string; following: { id: number }[] };
+  followUser?: jest.Mock;
+}
+
+function drawUsers(given: Draw = {}) {
+  const {
+    login = { id: 1, token: TOKEN, following: [] },
+    followUser = jest.fn(() => Promise.resolve({ value: {}, action: { type: 'FOLLOW_USER_FULFILLED' } })),
+  } = given;
+  // A list opened without a title is drawn without one.
+  const title = 'title' in given ? given.title : 'Fans';
+  const data = 'data' in given ? given.data : members(3);
+  const { navigation, route } = screenProps('UsersContainer', { data: data as UserSummary[], title: title as string });
+  const draw = (shownLogin: Draw['login']) => {
+    const props = { login: shownLogin, actions: { followUser }, navigation, route };
+    return <UsersContainer {...(props as unknown as UsersContainerProps)} />;
   };
-  const view = render(<Users {...all} />);
-  return { ...all, rerender: (changed: Partial<UsersProps>) => view.rerender(<Users {...all} {...changed} />) };
+  const view = render(draw(login));
+  return { navigation, followUser, login, rerender: (changed: Pick<Draw, 'login'>) => view.rerender(draw(changed.login)) };
 }
 
 describe('rows', () => {
@@ -88,6 +98,11 @@ describe('empty list', () => {
     drawUsers({ data: [], title });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByTestId('row-banner-mediumRectangle')).toBeOnTheScreen();
+  });
+
+  it.each([[undefined], ['not a list'], [{ id: 5 }]])('handed %p instead of members, shows the empty list', (data) => {
+    drawUsers({ data });
+    expect(screen.getByText('No Fans yet.')).toBeOnTheScreen();
   });
 
   it('goes back from the header', () => {

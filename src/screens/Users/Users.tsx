@@ -1,26 +1,26 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { AD_SPACING_IN_ALL_FANS, showsAdAbove } from '../../navigation/views/ListLargeBannerAd';
 import AppHeader from '../../navigation/views/AppHeader';
 import RowBannerAd from '../../navigation/views/RowBannerAd';
-import type { SendResult } from '../../core/store/types';
 import { isFan, keyExtractor } from '../../core/utils';
-import { goTo } from '../../navigation/goTo';
 import type { UserRecord, UserSummary } from '../../state/login/types';
 import UserRow from './UserRow';
 import { styles } from './styles';
 
 export interface UsersProps {
-  readonly navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
   /** The members to list, in order. */
   readonly data: readonly UserSummary[];
   /** "Fans", "Following" or "Starers": the header and the empty text. */
   readonly title: string | undefined;
   /** The signed-in member's record. */
-  readonly login: Pick<UserRecord, 'id' | 'token' | 'following'>;
-  readonly followUser: (memberId: number, token: string | undefined) => SendResult<unknown>;
+  readonly login: Pick<UserRecord, 'id' | 'following'>;
+  readonly onBack: () => void;
+  /** Opens a member's profile. */
+  readonly onOpen: (memberId: number) => void;
+  /** Follows a member, or stops following. */
+  readonly onFollow: (memberId: number) => void;
 }
 
 /** The empty list's text: "No Fans yet.", or "No users yet." without a title. */
@@ -29,14 +29,10 @@ export function emptyText(title: string | undefined): string {
 }
 
 /** A list of members handed over by the screen that opened it. */
-export default function Users({ navigation, data, title, login, followUser }: UsersProps) {
-  const follow = (memberId: number) => {
-    // A failure has had its alert; the glyph follows the login record, which did not change.
-    followUser(memberId, login.token).catch(() => undefined);
-  };
+export default function Users({ data, title, login, onBack, onOpen, onFollow }: UsersProps) {
   return (
     <View style={styles.page}>
-      <AppHeader title={title} leftIconName="rvl-left" leftIconClick={() => navigation.goBack()} />
+      <AppHeader title={title} leftIconName="rvl-left" leftIconClick={onBack} />
       <FlatList
         style={styles.list}
         data={data}
@@ -49,8 +45,8 @@ export default function Users({ navigation, data, title, login, followUser }: Us
             adAbove={showsAdAbove(index, AD_SPACING_IN_ALL_FANS)}
             canFollow={item.id !== login.id}
             followed={Boolean(isFan(login.following, item.id))}
-            onOpen={() => goTo(navigation, 'Profile', { id: item.id })}
-            onFollow={() => follow(item.id)}
+            onOpen={() => onOpen(item.id)}
+            onFollow={() => onFollow(item.id)}
           />
         )}
         ListEmptyComponent={

@@ -10,7 +10,8 @@ import { showAlert } from '../../platform/alert';
 import { announce } from '../../platform/announce';
 import { focusMoves } from '../../platform/focus';
 import { votable } from '../../components/VoteCard/__fixtures__/deck';
-import Vote, { DECK_LOAD_FAILED, VoteContainer, VOTE_DELAY_MS } from '.';
+import Vote, { VoteContainer, VOTE_DELAY_MS } from '.';
+import { DECK_LOAD_FAILED } from './Vote';
 import { renderWithStore } from '../../../jest/renderWithStore';
 import { screenProps } from '../../../jest/screenProps';
 

@@ -1,9 +1,9 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import { publicMember, type PublicMember } from '../../core/api/schemas/account';
 import { feedPage, storedDiscoverItem, type FeedPage } from '../../core/api/schemas/discover';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { DiscoverFilterSettings } from './types';
-import { pathId, request, sendPlain } from '../requests';
+import { pathId, request, sendPlain, sendRequest, serviceCall } from '../requests';
 
 export type { FeedPage };
 
@@ -19,17 +19,12 @@ export function getDiscoverData(
   pageSize: number,
   type: 'GET_DISCOVER_DATA' | 'LOAD_MORE_DISCOVER_DATA' = 'GET_DISCOVER_DATA',
 ): FunctionAction<SendResult<FeedPage>> {
-  return (send) =>
-    request(
-      send,
-      type,
-      callApi(getEndpoint('discover'), {
-        method: 'POST',
-        additionalHeaders: { Authorization: token },
-        data: { ...settings, pageNo, pageSize },
-        answer: feedPage,
-      }),
-    );
+  return sendRequest(type, getEndpoint('discover'), {
+    method: 'POST',
+    token,
+    data: { ...settings, pageNo, pageSize },
+    answer: feedPage,
+  });
 }
 
 /**
@@ -41,9 +36,9 @@ export function starDiscoverPost(itemId: number, token: string | undefined): Fun
     request(
       send,
       'STAR_DISCOVER',
-      callApi(getEndpoint('discover') + '/' + pathId(itemId) + '/star', {
+      serviceCall(getEndpoint('discover') + '/' + pathId(itemId) + '/star', {
         method: 'PUT',
-        additionalHeaders: { Authorization: token },
+        token,
         data: { id: itemId },
         answer: storedDiscoverItem,
       }),
@@ -53,17 +48,12 @@ export function starDiscoverPost(itemId: number, token: string | undefined): Fun
 
 /** Follows or unfollows a member (the service toggles); hands back the member's new record. */
 export function followUser(memberId: number, token: string | undefined): FunctionAction<SendResult<PublicMember>> {
-  return (send) =>
-    request(
-      send,
-      'FOLLOW_USER',
-      callApi(getEndpoint('user') + '/' + pathId(memberId) + '/follow', {
-        method: 'PUT',
-        additionalHeaders: { Authorization: token },
-        data: { userId: memberId },
-        answer: publicMember,
-      }),
-    );
+  return sendRequest('FOLLOW_USER', getEndpoint('user') + '/' + pathId(memberId) + '/follow', {
+    method: 'PUT',
+    token,
+    data: { userId: memberId },
+    answer: publicMember,
+  });
 }
 
 /** Stores a new filter, then asks for the first page under it. */

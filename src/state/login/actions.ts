@@ -1,4 +1,4 @@
-import { callApi, getEndpoint, type FileReference } from '../../core/api/callApi';
+import { getEndpoint, type FileReference } from '../../core/api/callApi';
 import { ownRecord, type LoginBody, type OwnRecord, type SignUpBody } from '../../core/api/schemas/account';
 import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { FunctionAction, SendResult } from '../../core/store/types';
@@ -6,31 +6,12 @@ import { storage } from '../../platform/storage';
 import { getPushToken } from '../../platform/pushToken';
 import { platformName } from '../../platform/platformName';
 import type { RegionRecord } from '../region/types';
-import { pictureFilePart, request, sendPlain } from '../requests';
+import { pictureFilePart, request, sendPlain, sendRequest, serviceCall } from '../requests';
 import { jsonTime } from './jsonTime';
 import type { PictureRecord, Sex, Time, UserRecord } from './types';
 
 /** The operating system name the service expects with a login or sign-up. */
 const OS_NAME = 'ANDROID';
-
-/** Posts a multipart form with the member's token. */
-function postForm(address: string, token: string | undefined, formData: Record<string, string | FileReference>) {
-  return callApi(address, {
-    method: 'POST',
-    additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
-    formData,
-  });
-}
-
-/** Posts the profile form with the member's token; the answer is the updated record. */
-function postProfile(token: string | undefined, formData: Record<string, string | FileReference>) {
-  return callApi(getEndpoint('user'), {
-    method: 'POST',
-    additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
-    formData,
-    answer: ownRecord,
-  });
-}
 
 /** The device's push token, or none when it cannot be had. */
 async function devicePushToken(): Promise<string | null> {
@@ -46,17 +27,11 @@ export function login(
   emailAddress: string,
   password: string,
 ): FunctionAction<SendResult<OwnRecord>> {
-  return (send) =>
-    request(
-      send,
-      'LOGIN_SIGNUP_USER',
-      callApi(getEndpoint('login'), {
-        method: 'POST',
-        additionalHeaders: { 'Content-Type': 'application/json' },
-        data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null } satisfies DeepReadonly<LoginBody>,
-        answer: ownRecord,
-      }),
-    );
+  return sendRequest('LOGIN_SIGNUP_USER', getEndpoint('login'), {
+    method: 'POST',
+    data: { emailAddress, password, os: OS_NAME, FCMToken: pushToken ?? null } satisfies DeepReadonly<LoginBody>,
+    answer: ownRecord,
+  });
 }
 
 /**
@@ -79,9 +54,8 @@ export function signUp(
     return request(
       send,
       'LOGIN_SIGNUP_USER',
-      callApi(getEndpoint('signup'), {
+      serviceCall(getEndpoint('signup'), {
         method: 'POST',
-        additionalHeaders: { 'Content-Type': 'application/json' },
         data: {
           emailAddress,
           FCMToken,
@@ -126,7 +100,12 @@ export function updateUser(
     if (pictureChanged && picture?.uri) formData.file = pictureFilePart(picture);
     if (aboutMe) formData.aboutMe = aboutMe;
     // The answer is stored only if nobody signed out in the meantime.
-    return request(send, 'UPDATE_USER', postProfile(token, formData), { generation: storage.generation() });
+    return request(
+      send,
+      'UPDATE_USER',
+      serviceCall(getEndpoint('user'), { method: 'POST', token, formData, answer: ownRecord }),
+      { generation: storage.generation() },
+    );
   };
 }
 
@@ -138,7 +117,7 @@ export function submitBug(
   return (send) => {
     const formData: Record<string, string | FileReference> = { file: pictureFilePart(screenshot) };
     if (description) formData.description = description;
-    return request(send, 'SUBMIT_BUG', postForm(getEndpoint('submitBug'), token, formData));
+    return request(send, 'SUBMIT_BUG', serviceCall(getEndpoint('submitBug'), { method: 'POST', token, formData }));
   };
 }
 

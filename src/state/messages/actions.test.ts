@@ -38,16 +38,16 @@ function store() {
 
 describe('messages action creators', () => {
   describe('requests as the service receives them', () => {
-    it.each<[string, string, string, string, unknown, FunctionAction, unknown]>([
-      ['sendCurrentUserPublicKey', 'SEND_PUBLIC_KEY', 'POST', '/chats/users/publicKey', { publicKey: 'PUBLIC KEY TEXT' }, sendCurrentUserPublicKey(TOKEN, 'PUBLIC KEY TEXT'), {}],
-      ['sendMessageToUser', 'SEND_MESSAGE', 'POST', '/chats/17', { message: 'CIPHER' }, sendMessageToUser(TOKEN, 17, 'CIPHER'), stored],
-      ['getAllMyMessages', 'GET_ALL_MESSAGES', 'GET', '/chats', undefined, getAllMyMessages(TOKEN), {}],
-      ['getOtherUserPublicKey', 'GET_ALL_MESSAGES', 'GET', '/chats/users/17/publicKey', undefined, getOtherUserPublicKey(TOKEN, 17), { publicKey: 'K' }],
-      ['blockOtherUserMessaging', 'BLOCK_USER_MESSAGING', 'PUT', '/chats/users/17/blockUnBlock', {}, blockOtherUserMessaging(TOKEN, 17), {}],
+    it.each<[string, string, string, string, unknown, () => FunctionAction, unknown]>([
+      ['sendCurrentUserPublicKey', 'SEND_PUBLIC_KEY', 'POST', '/chats/users/publicKey', { publicKey: 'PUBLIC KEY TEXT' }, () => sendCurrentUserPublicKey(TOKEN, 'PUBLIC KEY TEXT'), {}],
+      ['sendMessageToUser', 'SEND_MESSAGE', 'POST', '/chats/17', { message: 'CIPHER' }, () => sendMessageToUser(TOKEN, 17, 'CIPHER'), stored],
+      ['getAllMyMessages', 'GET_ALL_MESSAGES', 'GET', '/chats', undefined, () => getAllMyMessages(TOKEN), {}],
+      ['getOtherUserPublicKey', 'GET_ALL_MESSAGES', 'GET', '/chats/users/17/publicKey', undefined, () => getOtherUserPublicKey(TOKEN, 17), { publicKey: 'K' }],
+      ['blockOtherUserMessaging', 'BLOCK_USER_MESSAGING', 'PUT', '/chats/users/17/blockUnBlock', {}, () => blockOtherUserMessaging(TOKEN, 17), {}],
     ])('%s: %s as %s %s', async (_name, type, method, path, json, action, answer) => {
       server.reply({ body: answer });
       const { send, types } = store();
-      await send(action);
+      await send(action());
       const [request] = server.requests;
       expect(request).toMatchObject({ method, path });
       expect([...request.query.keys()]).toEqual([]);

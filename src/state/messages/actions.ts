@@ -1,8 +1,8 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import { publicKeyAnswer, receivedMessages, sentMessage, type MessageBody, type PublicKeyBody } from '../../core/api/schemas/messages';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { MessageBatch, MessageRecord } from './types';
-import { pathId, request, sendPlain } from '../requests';
+import { pathId, sendPlain, sendRequest } from '../requests';
 
 /** The address of a member's part of the chats service. */
 function memberAddress(otherId: number): string {
@@ -11,16 +11,11 @@ function memberAddress(otherId: number): string {
 
 /** Registers this device's public key with the service. */
 export function sendCurrentUserPublicKey(token: string | undefined, publicKey: string): FunctionAction<SendResult> {
-  return (send) =>
-    request(
-      send,
-      'SEND_PUBLIC_KEY',
-      callApi(getEndpoint('chats') + '/users/publicKey', {
-        method: 'POST',
-        additionalHeaders: { Authorization: token },
-        data: { publicKey } satisfies PublicKeyBody,
-      }),
-    );
+  return sendRequest('SEND_PUBLIC_KEY', getEndpoint('chats') + '/users/publicKey', {
+    method: 'POST',
+    token,
+    data: { publicKey } satisfies PublicKeyBody,
+  });
 }
 
 /** Posts a cipher text to another member; hands back the message as the service stored it. */
@@ -29,27 +24,17 @@ export function sendMessageToUser(
   otherId: number,
   cipherText: string,
 ): FunctionAction<SendResult<MessageRecord>> {
-  return (send) =>
-    request(
-      send,
-      'SEND_MESSAGE',
-      callApi(getEndpoint('chats') + '/' + pathId(otherId), {
-        method: 'POST',
-        additionalHeaders: { Authorization: token },
-        data: { message: cipherText } satisfies MessageBody,
-        answer: sentMessage,
-      }),
-    );
+  return sendRequest('SEND_MESSAGE', getEndpoint('chats') + '/' + pathId(otherId), {
+    method: 'POST',
+    token,
+    data: { message: cipherText } satisfies MessageBody,
+    answer: sentMessage,
+  });
 }
 
 /** Fetches the messages received since the last fetch, as a batch of cipher texts. */
 export function getAllMyMessages(token: string | undefined): FunctionAction<SendResult<MessageBatch>> {
-  return (send) =>
-    request(
-      send,
-      'GET_ALL_MESSAGES',
-      callApi(getEndpoint('chats'), { method: 'GET', additionalHeaders: { Authorization: token }, answer: receivedMessages }),
-    );
+  return sendRequest('GET_ALL_MESSAGES', getEndpoint('chats'), { method: 'GET', token, answer: receivedMessages });
 }
 
 /** Fetches another member's public key; sent under the fetch's own action type. */
@@ -57,22 +42,16 @@ export function getOtherUserPublicKey(
   token: string | undefined,
   otherId: number,
 ): FunctionAction<SendResult<{ publicKey?: string }>> {
-  return (send) =>
-    request(
-      send,
-      'GET_ALL_MESSAGES',
-      callApi(memberAddress(otherId) + '/publicKey', { method: 'GET', additionalHeaders: { Authorization: token }, answer: publicKeyAnswer }),
-    );
+  return sendRequest('GET_ALL_MESSAGES', memberAddress(otherId) + '/publicKey', {
+    method: 'GET',
+    token,
+    answer: publicKeyAnswer,
+  });
 }
 
 /** Blocks or unblocks messaging with another member (the service toggles). */
 export function blockOtherUserMessaging(token: string | undefined, otherId: number): FunctionAction<SendResult> {
-  return (send) =>
-    request(
-      send,
-      'BLOCK_USER_MESSAGING',
-      callApi(memberAddress(otherId) + '/blockUnBlock', { method: 'PUT', additionalHeaders: { Authorization: token } }),
-    );
+  return sendRequest('BLOCK_USER_MESSAGING', memberAddress(otherId) + '/blockUnBlock', { method: 'PUT', token });
 }
 
 /** Appends decrypted messages to the conversations. */

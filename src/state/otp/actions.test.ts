@@ -17,11 +17,11 @@ const TOKEN = 'Bearer member-token';
 
 describe('otp action creators: what the service receives', () => {
   it.each([
-    ['verifyOTP', verifyOTP(TOKEN, '123456'), 'POST', '/user/verifyEmail', TOKEN, { otp: '123456' }],
-    ['sendOTPEmail', sendOTPEmail(TOKEN), 'GET', '/user/sendOTPEmail', TOKEN, undefined],
+    ['verifyOTP', () => verifyOTP(TOKEN, '123456'), 'POST', '/user/verifyEmail', TOKEN, { otp: '123456' }],
+    ['sendOTPEmail', () => sendOTPEmail(TOKEN), 'GET', '/user/sendOTPEmail', TOKEN, undefined],
     [
       'sendForgotPasswordEmail',
-      sendForgotPasswordEmail('ada@example.org'),
+      () => sendForgotPasswordEmail('ada@example.org'),
       'POST',
       '/user/forgotPassword',
       undefined,
@@ -29,7 +29,7 @@ describe('otp action creators: what the service receives', () => {
     ],
     [
       'changePassword',
-      changePassword('ada@example.org', '98765432', 'n3w-pass'),
+      () => changePassword('ada@example.org', '98765432', 'n3w-pass'),
       'POST',
       '/user/changePassword',
       undefined,
@@ -39,7 +39,7 @@ describe('otp action creators: what the service receives', () => {
     const { send } = createTestStore({ otp: reducer });
     // The reset answer names the address; the other answers are not read.
     server.reply({ body: { email: 'ada@example.org' } });
-    await send(action);
+    await send(action());
     const [request] = server.requests;
     expect(server.requests).toHaveLength(1);
     expect(request.method).toBe(method);

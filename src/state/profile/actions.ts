@@ -1,8 +1,8 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import { memberProfile, ownRecord } from '../../core/api/schemas/account';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import { storage } from '../../platform/storage';
-import { pathId, request } from '../requests';
+import { pathId, request, serviceCall } from '../requests';
 import type { MemberProfile, ProfileRequest } from './types';
 
 /**
@@ -18,9 +18,9 @@ export function getUserProfile(
     request(
       send,
       type,
-      callApi(getEndpoint('user') + '/' + pathId(memberId), {
+      serviceCall(getEndpoint('user') + '/' + pathId(memberId), {
         method: 'GET',
-        additionalHeaders: { Authorization: token },
+        token,
         // The own record, which the login slice keeps, carries the private fields too.
         answer: type === 'REFRESH_USER_DATA' ? ownRecord : memberProfile,
       }),

@@ -1,7 +1,7 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import { regionList } from '../../core/api/schemas/regions';
 import type { FunctionAction } from '../../core/store/types';
-import { request, sendPlain } from '../requests';
+import { request, sendPlain, serviceCall } from '../requests';
 
 // A search's outcome lands in the slice, and a failure has had its alert, so the send
 // result is not handed on.
@@ -12,7 +12,7 @@ export function getCountries(token: string | undefined, name: string): FunctionA
     request(
       send,
       'GET_COUNTRIES',
-      callApi(getEndpoint('countries'), { method: 'GET', additionalHeaders: { Authorization: token }, query: { name }, answer: regionList }),
+      serviceCall(getEndpoint('countries'), { method: 'GET', token, query: { name }, answer: regionList }),
     );
   };
 }
@@ -23,9 +23,9 @@ export function getStates(token: string | undefined, name: string, countryId: nu
     request(
       send,
       'GET_STATES',
-      callApi(getEndpoint('states'), {
+      serviceCall(getEndpoint('states'), {
         method: 'GET',
-        additionalHeaders: { Authorization: token },
+        token,
         query: { name, countryId },
         answer: regionList,
       }),

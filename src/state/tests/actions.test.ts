@@ -39,15 +39,15 @@ function store() {
 
 describe('tests action creators', () => {
   describe('requests as the service receives them', () => {
-    it.each<[string, string, string, FunctionAction, unknown]>([
-      ['activateDeactivateTest', 'PUT', '/tests/12/activateDeactivate', activateDeactivateTest(12, TOKEN), { id: 12, active: false }],
-      ['getTestStats', 'GET', '/tests/12/stats', getTestStats(12, TOKEN), stats],
-      ['shareTest', 'PUT', '/tests/12/share', shareTest(12, TOKEN), stored],
-      ['deleteTest', 'DELETE', '/tests/12', deleteTest(12, TOKEN), { id: 12 }],
+    it.each<[string, string, string, () => FunctionAction, unknown]>([
+      ['activateDeactivateTest', 'PUT', '/tests/12/activateDeactivate', () => activateDeactivateTest(12, TOKEN), { id: 12, active: false }],
+      ['getTestStats', 'GET', '/tests/12/stats', () => getTestStats(12, TOKEN), stats],
+      ['shareTest', 'PUT', '/tests/12/share', () => shareTest(12, TOKEN), stored],
+      ['deleteTest', 'DELETE', '/tests/12', () => deleteTest(12, TOKEN), { id: 12 }],
     ])('%s: %s %s with the token and no fields', async (_name, method, path, action, answer) => {
       server.reply({ body: answer });
       const { send } = store();
-      await send(action);
+      await send(action());
       const [request] = server.requests;
       expect(request).toMatchObject({ method, path });
       expect([...request.query.keys()]).toEqual([]);

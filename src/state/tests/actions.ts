@@ -1,11 +1,11 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import { activation, storedTestRecord, testId as deletedTest, testList, testStats, type TestUpdateBody } from '../../core/api/schemas/tests';
 import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { PictureRecord } from '../login/types';
 import type { RegionRecord } from '../region/types';
 import type { CategoryName, TestRecord, TestStats, VoterSex } from './types';
-import { pictureFilePart, pathId, request } from '../requests';
+import { pathId, pictureFilePart, sendRequest } from '../requests';
 
 /** A test's address: the tests endpoint, "/" and the id, percent-encoded as a path part. */
 function testAddress(testId: number): string {
@@ -14,12 +14,7 @@ function testAddress(testId: number): string {
 
 /** Loads the member's tests into the slice; the result tells the screen whether it failed. */
 export function getTestsForUser(token: string | undefined): FunctionAction<SendResult<readonly TestRecord[]>> {
-  return (send) =>
-    request(
-      send,
-      'GET_ALL_TESTS',
-      callApi(getEndpoint('testsForUser'), { method: 'GET', additionalHeaders: { Authorization: token }, answer: testList }),
-    );
+  return sendRequest('GET_ALL_TESTS', getEndpoint('testsForUser'), { method: 'GET', token, answer: testList });
 }
 
 /** Uploads a new test: the picture as the file part, the region lists as JSON texts. */
@@ -35,27 +30,22 @@ export function addNewTest(
   countries: readonly RegionRecord[],
   states: readonly RegionRecord[],
 ): FunctionAction<SendResult<TestRecord>> {
-  return (send) =>
-    request(
-      send,
-      'ADD_NEW_TEST',
-      callApi(getEndpoint('addNewTest'), {
-        method: 'POST',
-        additionalHeaders: { 'Content-Type': 'multipart/form-data', Authorization: token },
-        formData: {
-          file: pictureFilePart(picture),
-          votersSex,
-          votersMinAge: String(votersMinAge),
-          votersMaxAge: String(votersMaxAge),
-          showInDiscover: String(showInDiscover),
-          categoryName,
-          description,
-          countries: JSON.stringify(countries),
-          states: JSON.stringify(states),
-        },
-        answer: storedTestRecord,
-      }),
-    );
+  return sendRequest('ADD_NEW_TEST', getEndpoint('addNewTest'), {
+    method: 'POST',
+    token,
+    formData: {
+      file: pictureFilePart(picture),
+      votersSex,
+      votersMinAge: String(votersMinAge),
+      votersMaxAge: String(votersMaxAge),
+      showInDiscover: String(showInDiscover),
+      categoryName,
+      description,
+      countries: JSON.stringify(countries),
+      states: JSON.stringify(states),
+    },
+    answer: storedTestRecord,
+  });
 }
 
 /** Stores the edited audience, description and sharing of a test. */
@@ -71,57 +61,36 @@ export function updateTest(
   testId: number,
   token: string | undefined,
 ): FunctionAction<SendResult<TestRecord>> {
-  return (send) =>
-    request(
-      send,
-      'UPDATE_TEST',
-      callApi(testAddress(testId), {
-        method: 'PUT',
-        additionalHeaders: { Authorization: token },
-        data: { voterSex, voterAgeMin, voterAgeMax, showInDiscover, resultsShared, description, countries, states } satisfies DeepReadonly<TestUpdateBody>,
-        answer: storedTestRecord,
-      }),
-    );
+  return sendRequest('UPDATE_TEST', testAddress(testId), {
+    method: 'PUT',
+    token,
+    data: { voterSex, voterAgeMin, voterAgeMax, showInDiscover, resultsShared, description, countries, states } satisfies DeepReadonly<TestUpdateBody>,
+    answer: storedTestRecord,
+  });
 }
 
 /** Asks the service to flip the test's active flag. */
 export function activateDeactivateTest(testId: number, token: string | undefined): FunctionAction<SendResult> {
-  return (send) =>
-    request(
-      send,
-      'ACTIVATE_DEACTIVATE_TEST',
-      callApi(testAddress(testId) + '/activateDeactivate', { method: 'PUT', additionalHeaders: { Authorization: token }, answer: activation }),
-    );
+  return sendRequest('ACTIVATE_DEACTIVATE_TEST', testAddress(testId) + '/activateDeactivate', {
+    method: 'PUT',
+    token,
+    answer: activation,
+  });
 }
 
 /** Loads the statistics of one test. */
 export function getTestStats(testId: number, token: string | undefined): FunctionAction<SendResult<TestStats>> {
-  return (send) =>
-    request(
-      send,
-      'GET_TEST_STATS',
-      callApi(testAddress(testId) + '/stats', { method: 'GET', additionalHeaders: { Authorization: token }, answer: testStats }),
-    );
+  return sendRequest('GET_TEST_STATS', testAddress(testId) + '/stats', { method: 'GET', token, answer: testStats });
 }
 
 /** Shares the test's results with viewers of the discover feed. */
 export function shareTest(testId: number, token: string | undefined): FunctionAction<SendResult<TestRecord>> {
-  return (send) =>
-    request(
-      send,
-      'SHARE_TEST',
-      callApi(testAddress(testId) + '/share', { method: 'PUT', additionalHeaders: { Authorization: token }, answer: storedTestRecord }),
-    );
+  return sendRequest('SHARE_TEST', testAddress(testId) + '/share', { method: 'PUT', token, answer: storedTestRecord });
 }
 
 /** Deletes a test. */
 export function deleteTest(testId: number, token: string | undefined): FunctionAction<SendResult<{ id: number }>> {
-  return (send) =>
-    request(
-      send,
-      'DELETE_TEST',
-      callApi(testAddress(testId), { method: 'DELETE', additionalHeaders: { Authorization: token }, answer: deletedTest }),
-    );
+  return sendRequest('DELETE_TEST', testAddress(testId), { method: 'DELETE', token, answer: deletedTest });
 }
 
 export const testsActions = {

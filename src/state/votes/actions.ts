@@ -1,9 +1,9 @@
-import { callApi, getEndpoint } from '../../core/api/callApi';
+import { getEndpoint } from '../../core/api/callApi';
 import type { DeepReadonly } from '../../core/api/schemas/deepReadonly';
 import { deckPage, flagged, voteAnswer, type DeckPage, type FlagBody, type VoteAnswer } from '../../core/api/schemas/votes';
 import type { FunctionAction, SendResult } from '../../core/store/types';
 import type { VoteBody, VotingFilter } from './types';
-import { request, sendPlain } from '../requests';
+import { sendPlain, sendRequest } from '../requests';
 
 export type { DeckPage, VoteAnswer };
 
@@ -19,42 +19,32 @@ export function getVotableTestsForUser(
   filter: VotingFilter,
   type: 'REFRESH_DATA' | 'GET_ALL_VOTABLE_TESTS' = 'GET_ALL_VOTABLE_TESTS',
 ): FunctionAction<SendResult<DeckPage>> {
-  return (send) =>
-    request(
-      send,
-      type,
-      callApi(getEndpoint('tests'), {
-        method: 'GET',
-        additionalHeaders: { Authorization: token },
-        query: { categories: [...filter.categories], sex: filter.sex, page: pageNo, size: pageSize },
-        answer: deckPage,
-      }),
-    );
+  return sendRequest(type, getEndpoint('tests'), {
+    method: 'GET',
+    token,
+    query: { categories: [...filter.categories], sex: filter.sex, page: pageNo, size: pageSize },
+    answer: deckPage,
+  });
 }
 
 /** Sends the member's vote on a test. */
 export function voteOnATest(vote: VoteBody, token: string | undefined): FunctionAction<SendResult<VoteAnswer>> {
-  return (send) =>
-    request(
-      send,
-      'VOTE_ON_A_TEST',
-      callApi(getEndpoint('vote'), { method: 'POST', additionalHeaders: { Authorization: token }, data: { ...vote }, answer: voteAnswer }),
-    );
+  return sendRequest('VOTE_ON_A_TEST', getEndpoint('vote'), {
+    method: 'POST',
+    token,
+    data: { ...vote },
+    answer: voteAnswer,
+  });
 }
 
 /** Flags a test as unsuitable. */
 export function flagTest(testId: number, token: string | undefined): FunctionAction<SendResult<{ id: number }>> {
-  return (send) =>
-    request(
-      send,
-      'FLAG_TEST',
-      callApi(getEndpoint('flagTest'), {
-        method: 'PUT',
-        additionalHeaders: { Authorization: token },
-        data: { id: testId } satisfies DeepReadonly<FlagBody>,
-        answer: flagged,
-      }),
-    );
+  return sendRequest('FLAG_TEST', getEndpoint('flagTest'), {
+    method: 'PUT',
+    token,
+    data: { id: testId } satisfies DeepReadonly<FlagBody>,
+    answer: flagged,
+  });
 }
 
 /** Stores a new voting filter, which empties the deck, then refreshes the deck under it. */

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 
 import type { MessageBatch } from '../../../messaging';
 import { announce } from '../../../platform/announce';
 import { arrivals, type Arrival } from './newMessages';
-import type { FocusEvents } from './useChatPolling';
 
 export interface MessageAnnouncements {
-  readonly navigation: FocusEvents;
   /** The conversations the screen shows. */
   readonly chats: MessageBatch;
   readonly ownId: number | undefined;
@@ -20,18 +19,9 @@ export interface MessageAnnouncements {
  * Reads out the messages that reach the screen's conversations while it is shown. What was
  * there when it came into view (the archive, what arrived meanwhile) is not read.
  */
-export function useNewMessageAnnouncements({ navigation, chats, ownId, loaded, say }: MessageAnnouncements): void {
-  const [focused, setFocused] = useState(() => navigation.isFocused());
+export function useNewMessageAnnouncements({ chats, ownId, loaded, say }: MessageAnnouncements): void {
+  const focused = useIsFocused();
   const seen = useRef<MessageBatch | null>(null);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (!focused || !loaded) {

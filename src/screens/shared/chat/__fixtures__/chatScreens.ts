@@ -1,26 +1,19 @@
 /**
- * What the chat screen tests share: a navigation whose focus events a test fires, bound
+ * What the chat screen tests share: a way out of view and back, bound
  * action creators as mocks, and the slices the containers read.
  */
+import { CommonActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
 import type { BoundActions } from '../../../../state/moduleActions';
 import type { UserRecord } from '../../../../state/login/types';
 import type { MessageBatch, MessageRecord, MessagesState } from '../../../../state/messages/types';
 
-export function fakeNavigation(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+/** Another screen opens over the one under test (which goes out of view), and closes again. */
+export function awayAndBack(navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
   return {
-    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    }),
-    isFocused: () => focused,
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    /** Fires a focus event, as the navigator does. */
-    fire(event: 'focus' | 'blur') {
-      focused = event === 'focus';
-      listeners[event].forEach((listener) => listener());
-    },
+    away: () => act(() => navigation.dispatch(CommonActions.navigate('Dashboard'))),
+    back: () => act(() => navigation.goBack()),
   };
 }
 
