@@ -41,14 +41,24 @@ export interface ProbeFigures {
   readonly longestTask: number;
 }
 
-/** An expression giving the probe's figures, or null while it still waits. */
-export const READ_PROBE = `(() => {
-  const probe = window.__probe;
+interface ProbeState {
+  readonly answeredAt: number | null;
+  readonly drawnAt: number | null;
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+}
+
+/**
+ * The probe's figures, or null while it still waits. Run in the page as a function: the app's
+ * page policy lets no text be evaluated there as script.
+ */
+export function readProbe(): ProbeFigures | null {
+  const probe = (window as unknown as { __probe?: ProbeState }).__probe;
   if (!probe || probe.answeredAt === null || probe.drawnAt === null) return null;
-  const during = probe.longTasks.filter((t) => t.start < probe.drawnAt && t.start + t.duration > probe.answeredAt);
+  const { answeredAt, drawnAt } = probe;
+  const during = probe.longTasks.filter((t) => t.start < drawnAt && t.start + t.duration > answeredAt);
   return {
-    ms: probe.drawnAt - probe.answeredAt,
+    ms: drawnAt - answeredAt,
     longTasks: during.length,
     longestTask: during.reduce((most, t) => Math.max(most, t.duration), 0),
   };
-})()`;
+}
