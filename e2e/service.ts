@@ -13,15 +13,16 @@ export interface RunningService {
 
 /**
  * Starts the local service on a free loopback port, serving the web build in `webDir`,
- * and resolves once it prints its ready line.
+ * and resolves once it prints its ready line. `flags` are added to its usual ones (for
+ * example `--faults`).
  */
-export function startService(webDir: string): Promise<RunningService> {
+export function startService(webDir: string, flags: readonly string[] = []): Promise<RunningService> {
   const entry = path.join(ROOT, SERVICE_ENTRY);
   if (!fs.existsSync(entry)) {
     return Promise.reject(new Error(`The local service is missing: ${SERVICE_ENTRY}`));
   }
   // Its own process group, so stopping it also stops the tsx and node processes under npx.
-  const child = spawn('npx', ['tsx', SERVICE_ENTRY, ...SERVICE_FLAGS, '--web-dir', webDir], {
+  const child = spawn('npx', ['tsx', SERVICE_ENTRY, ...SERVICE_FLAGS, ...flags, '--web-dir', webDir], {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],

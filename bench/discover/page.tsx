@@ -1,30 +1,43 @@
 /**
  * The bench page: the app's store, the discover slice and the paged list, drawing a discover
  * page of the local service either as the Discover screen's cards (`?mode=cards`) or as plain
- * text rows (`?mode=rows`, the baseline). The runner (run.ts) reads what lands on
- * `window.benchResult`.
+ * text rows (`?mode=rows`, the baseline). With `?mode=scroll` it draws the Discover screen
+ * and watches it while the runner scrolls the whole feed to its end (scrollFeed.ts), its
+ * pictures fetched as the cards come (`&pictures=slow`: the runner has the service answer
+ * them late) or loaded before the feed is drawn (`&pictures=cached`). The runner (run.ts)
+ * reads what lands on `window.benchResult`, or in scroll mode calls `window.feedWatch`.
  */
 import React, { useEffect, useEffectEvent } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import InfiniteScroll from '../../src/components/InfiniteScroll';
+import { memberPictureUri, testPictureUri } from '../../src/core/api/pictures';
 import { createAppStore } from '../../src/app/createAppStore';
 import { connectContainer, type ContainerProps } from '../../src/state/connect';
 import { keyExtractor } from '../../src/core/utils';
+import { timeListBatches } from '../../src/platform/listBatches';
 import Discover from '../../src/screens/Discover';
 import type { DiscoverItem } from '../../src/state/discover/types';
+import { watchFeed, type FeedWatch } from './scrollFeed';
 
 type Bench = { token: string; memberId: number };
 const { token, memberId } = (window as unknown as { bench: Bench }).bench;
-const mode = new URLSearchParams(location.search).get('mode') === 'rows' ? 'rows' : 'cards';
+const query = new URLSearchParams(location.search);
+const mode = (['rows', 'scroll'] as const).find((m) => m === query.get('mode')) ?? 'cards';
 const marks: { answer?: number; firstDrawn?: number } = {};
+const askListeners: (() => void)[] = [];
+
+// as the app does when it starts
+timeListBatches();
 
 // The answer has arrived once its whole body is in; the app then reads it from memory.
 const pageFetch = window.fetch.bind(window);
 window.fetch = async (input, init) => {
+  const isFeed = String(input instanceof Request ? input.url : input).includes('/api/discover');
+  if (isFeed && /"pageNo":[1-9]/.test(typeof init?.body === 'string' ? init.body : '')) askListeners.forEach((heard) => heard());
   const answer = await pageFetch(input, init);
-  if (!String(input instanceof Request ? input.url : input).includes('/api/discover')) return answer;
+  if (!isFeed) return answer;
   const body = await answer.arrayBuffer();
   marks.answer ??= performance.now();
   return new Response(body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
@@ -32,7 +45,7 @@ window.fetch = async (input, init) => {
 
 // The first card (or row) is drawn when the browser first paints its texts (Element Timing):
 // the texts are marked as soon as the card enters the page, before that frame is painted.
-const firstSelector = mode === 'cards' ? '[data-testid^="discover-card-"]' : '[data-testid^="plain-row-"]';
+const firstSelector = mode === 'rows' ? '[data-testid^="plain-row-"]' : '[data-testid^="discover-card-"]';
 let marked = false;
 const watcher = new MutationObserver(() => {
   const first = marked ? null : document.querySelector(firstSelector);
@@ -87,7 +100,7 @@ const DiscoverScreen = Discover as unknown as React.ComponentType<{ navigation: 
 function BenchPage() {
   return (
     <Provider store={store}>
-      <View style={styles.page}>{mode === 'cards' ? <DiscoverScreen navigation={navigation} /> : <PlainRows />}</View>
+      <View style={styles.page}>{mode === 'rows' ? <PlainRows /> : <DiscoverScreen navigation={navigation} />}</View>
     </Provider>
   );
 }
@@ -127,7 +140,45 @@ async function scrollToEnd(): Promise<{ longestTask: number; longTasks: number; 
   };
 }
 
+/** Every picture of the feed, loaded and kept, so that the cards find them in the browser's memory. */
+async function loadPictures(): Promise<HTMLImageElement[]> {
+  const answer = await pageFetch('/api/discover', {
+    method: 'POST',
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...store.getState().discover.settings, pageNo: 0, pageSize: 200 }),
+  });
+  const items = ((await answer.json()) as { content: DiscoverItem[] }).content;
+  const addresses = new Set(items.flatMap((item) => [testPictureUri(item.test?.id ?? item.id), memberPictureUri(item.user.id)]));
+  return Promise.all(
+    [...addresses].map(
+      (address) =>
+        new Promise<HTMLImageElement>((resolve) => {
+          const picture = new Image();
+          picture.onload = picture.onerror = () => resolve(picture);
+          picture.src = address;
+        }),
+    ),
+  );
+}
+
+/** Draws the feed and watches it for the runner, which scrolls it (`window.feedWatch`). */
+async function watchWholeFeed() {
+  const kept = query.get('pictures') === 'cached' ? await loadPictures() : [];
+  AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
+  while (marks.firstDrawn === undefined) await new Promise((resolve) => setTimeout(resolve, 10));
+  const list = document.querySelector<HTMLElement>('[data-testid="discover-feed"]');
+  if (!list) throw new Error('no list on the page');
+  const watch = watchFeed(list, {
+    held: () => store.getState().discover.discoverData.length,
+    complete: () => store.getState().discover.last,
+    onAsk: (listener) => askListeners.push(listener),
+  });
+  const feedWatch: FeedWatch & { preloaded: number } = { ...watch, preloaded: kept.length };
+  Object.assign(window, { feedWatch });
+}
+
 async function measure() {
+  AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
   while (marks.firstDrawn === undefined) await new Promise((resolve) => setTimeout(resolve, 10));
   const firstDrawnMs = marks.firstDrawn - (marks.answer ?? marks.firstDrawn);
   const items = store.getState().discover.discoverData.length;
@@ -144,8 +195,11 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('bench', () => BenchPage);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });
-measure().then(
-  (result) => ((window as unknown as { benchResult: unknown }).benchResult = result),
-  (error: unknown) => ((window as unknown as { benchResult: unknown }).benchResult = { error: String(error) }),
-);
+if (mode === 'scroll') {
+  watchWholeFeed().catch((error: unknown) => ((window as unknown as { benchResult: unknown }).benchResult = { error: String(error) }));
+} else {
+  measure().then(
+    (result) => ((window as unknown as { benchResult: unknown }).benchResult = result),
+    (error: unknown) => ((window as unknown as { benchResult: unknown }).benchResult = { error: String(error) }),
+  );
+}

@@ -5,7 +5,9 @@
  * that feed as the Discover screen's cards (a) and as plain text rows through the same store
  * and list (b); for each it measures the time from the answer's arrival to the first card
  * (row) drawn, then scrolls the whole page and records the longest main-thread task.
- * Prints medians, the ratio a/b and the targets; writes bench/results/discover.json.
+ * Then the feed grows to 140 posts and is scrolled to its end with slow pictures (c) and with
+ * cached ones (d) (scrollRounds.ts). Prints medians, the ratios and the targets; writes
+ * bench/results/discover.json.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -18,6 +20,7 @@ import { VIEWPORT } from '../../e2e/config';
 import { uploadTest } from '../../e2e/photoTests';
 import { startService, type RunningService } from '../../e2e/service';
 import { bundlePage, launchChromium, median, writeResults } from '../shared/browser';
+import { FEED, printScrollRounds, scrollRounds } from './scrollRounds';
 
 const ITEMS = 100;
 const ROUNDS = 9;
@@ -32,12 +35,12 @@ async function writePage(dir: string): Promise<void> {
   );
 }
 
-/** Posts on the first page of the feed as the member sees it. */
+/** Posts in the feed as the member sees it (up to 200). */
 async function feedSize(baseUrl: string, token: string): Promise<number> {
   const answer = await fetch(new URL('api/discover', baseUrl), {
     method: 'POST',
     headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ sexType: 'ANY', minAge: 0, maxAge: 100, countries: [{ name: '-ANY-' }], states: [{ name: '-ANY-' }], pageNo: 0, pageSize: ITEMS }),
+    body: JSON.stringify({ sexType: 'ANY', minAge: 0, maxAge: 100, countries: [{ name: '-ANY-' }], states: [{ name: '-ANY-' }], pageNo: 0, pageSize: 200 }),
   });
   return ((await answer.json()) as { content: unknown[] }).content.length;
 }
@@ -62,14 +65,17 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     await writePage(dir);
-    service = await startService(dir);
+    service = await startService(dir, ['--faults']);
     const member = await createMember(service.url);
     const uploader = await createMember(service.url);
     let held = await feedSize(service.url, member.token);
-    while (held < ITEMS) {
-      await uploadTest(service.url, uploader.token, { category: 'SOCIAL', description: `bench post ${held + 1}` });
-      held += 1;
-    }
+    const fillFeedTo = async (posts: number) => {
+      while (held < posts) {
+        await uploadTest(service!.url, uploader.token, { category: 'SOCIAL', description: `bench post ${held + 1}` });
+        held += 1;
+      }
+    };
+    await fillFeedTo(ITEMS);
 
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -121,7 +127,11 @@ async function main(): Promise<void> {
       `rounds with a task over 50 ms while scrolling: cards ${cards.roundsWithLongTasks} of ${ROUNDS}, ` +
         `rows ${rows.roundsWithLongTasks} of ${ROUNDS}; machine load average ${os.loadavg()[0]?.toFixed(1)} on ${os.cpus().length} cores`,
     );
-    writeResults('discover', { browser: browser.version(), viewport: VIEWPORT, cards, rows, ratio, rounds });
+
+    await fillFeedTo(FEED);
+    const scrolls = await scrollRounds(context, service.url);
+    const scrolled = printScrollRounds(scrolls);
+    writeResults('discover', { browser: browser.version(), viewport: VIEWPORT, cards, rows, ratio, rounds, scrolled, scrolls });
   } finally {
     await browser?.close().catch(() => undefined);
     await service?.stop();

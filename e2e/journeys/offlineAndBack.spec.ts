@@ -26,7 +26,13 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const benKeys = makeKeyTexts();
   await api(baseUrl, ben, 'POST', 'chats/users/publicKey', { publicKey: benKeys.publicKey });
 
+  // The app sets up the member's message keys right after the sign-in; the browser goes
+  // offline only once they are with the service, so that the one failure is the vote's.
+  const keysSetUp = page.waitForResponse(
+    (answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/chats/users/publicKey',
+  );
   await signIn(page, baseUrl, ann.email, ann.password);
+  expect((await keysSetUp).status(), 'the keys set up').toBe(200);
   const banner = page.getByText(OFFLINE, { exact: true });
   await expect(banner).toHaveCount(0);
 

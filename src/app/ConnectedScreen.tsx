@@ -12,9 +12,12 @@ import OfflineBanner from '../components/OfflineBanner';
 import PhoneColumn from '../components/PhoneColumn';
 import { store } from './store';
 import { keepSplashScreen } from '../platform/splashScreen';
+import { timeListBatches } from '../platform/listBatches';
 
 // The launch splash stays up until the first real screen hides it.
 keepSplashScreen();
+// Long lists draw ahead as the member scrolls, whatever animates elsewhere in the app.
+timeListBatches();
 
 /**
  * The root view the platform starts ("frontEnd"): the one store around the top-level route

@@ -5,7 +5,7 @@ import { accountBackgroundPicture } from '../Image/defaultPictures';
 import Loader from '../Loader';
 import { useColumnSize, usePictureBackdrop } from '../PhoneColumn';
 import { colors } from '../theme/colors';
-import { useScreenFocused } from './useScreenFocused';
+import { useScreenFocused } from '../useScreenFocused';
 
 export { default as AccountField, type AccountFieldProps } from './AccountField';
 export { default as FieldChain, type ChainedField, type FieldChainProps } from './FieldChain';

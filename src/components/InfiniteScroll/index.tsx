@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,11 +11,20 @@ import {
 
 import BusyIndicator from '../BusyIndicator';
 import { useColumnSize } from '../PhoneColumn';
+import { heldContentHeight } from './heldContentHeight';
+import { MeasuredCell, CellHeights } from './MeasuredCell';
+import { uniqueKeys } from './uniqueKeys';
 
 /** List tuning: small batches, a short first pass, a window of 5 viewport heights. */
 export const LIST_TUNING = { maxToRenderPerBatch: 5, initialNumToRender: 3, windowSize: 5 } as const;
 
-type OwnSettings = 'onScroll' | 'onContentSizeChange' | 'onLayout' | 'ListFooterComponent' | keyof typeof LIST_TUNING;
+type OwnSettings =
+  | 'onScroll'
+  | 'onContentSizeChange'
+  | 'onLayout'
+  | 'ListFooterComponent'
+  | 'CellRendererComponent'
+  | keyof typeof LIST_TUNING;
 
 export interface InfiniteScrollProps<T> {
   /** Settings handed unchanged to the list: items, how to draw one, keys, refresh, empty view, styles. */
@@ -40,7 +49,9 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 
 /**
  * The paged list: asks for the next page once the content below the visible part is shorter
- * than one viewport, with at most one further-page request under way.
+ * than one viewport, with at most one further-page request under way. The content is that of
+ * every item held, drawn or not: the list draws only a window around the visible part, so
+ * the items not drawn yet count with the average height of those measured.
  */
 export default function InfiniteScroll<T>({
   listSettings,
@@ -55,15 +66,27 @@ export default function InfiniteScroll<T>({
   const contentHeight = useRef(0);
   // the column's height until the list's first layout
   const viewportHeight = useRef(useColumnSize().height);
+  // measured height of each item drawn so far, by position
+  const itemHeights = useRef(new Map<number, number>());
+  const recordHeight = useCallback((index: number, height: number) => itemHeights.current.set(index, height), []);
 
   // after every change of the inputs, the settings handed to the list included
   useEffect(() => {
     if (pageNo > requestedPage.current || pageNo === 1) requestedPage.current = pageNo;
   });
 
+  // the offset of the last scroll event
+  const lastOffset = useRef<number | null>(null);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const nearEnd = contentHeight.current - 2 * viewportHeight.current < y;
+    // Only a scroll that moved asks: in a browser the list reports its offset once more when a
+    // scroll ends, which after a quick failure would ask for the page again by itself.
+    const moved = y !== lastOffset.current;
+    lastOffset.current = y;
+    if (!moved) return;
+    const held = heldContentHeight(contentHeight.current, itemHeights.current, listSettings.data?.length ?? 0);
+    const nearEnd = held - 2 * viewportHeight.current < y;
     if (!last && !showLoadMoreSpinner && nearEnd && requestedPage.current === pageNo && pageNo !== 0) {
       const asked = pageNo;
       const ask = ++asks.current;
@@ -80,26 +103,37 @@ export default function InfiniteScroll<T>({
     }
   };
 
+  const { data, keyExtractor } = listSettings;
+  const keys = useMemo(() => (data && keyExtractor ? uniqueKeys(data, keyExtractor) : undefined), [data, keyExtractor]);
+  const uniqueKeyOf = useMemo(
+    () => (keys && keyExtractor ? (item: T, index: number) => keys[index] ?? keyExtractor(item, index) : keyExtractor),
+    [keys, keyExtractor],
+  );
+
   return (
-    <FlatList
-      {...listSettings}
-      {...LIST_TUNING}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onContentSizeChange={(_width: number, height: number) => {
-        contentHeight.current = height;
-      }}
-      onLayout={(event: LayoutChangeEvent) => {
-        viewportHeight.current = event.nativeEvent.layout.height;
-      }}
-      ListFooterComponent={
-        showLoadMoreSpinner ? (
-          <View style={styles.footer} testID="load-more-spinner">
-            <BusyIndicator accessibilityLabel="Loading more" />
+    <CellHeights.Provider value={recordHeight}>
+      <FlatList
+        {...listSettings}
+        keyExtractor={uniqueKeyOf}
+        {...LIST_TUNING}
+        CellRendererComponent={MeasuredCell}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_width: number, height: number) => {
+          contentHeight.current = height;
+        }}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+        }}
+        // The band keeps its place when the busy indicator goes: were the list's end to move
+        // up, a list scrolled to its end would scroll by itself and ask again at once.
+        ListFooterComponent={
+          <View style={styles.footer} testID={showLoadMoreSpinner ? 'load-more-spinner' : 'list-end'}>
+            {showLoadMoreSpinner && <BusyIndicator accessibilityLabel="Loading more" />}
           </View>
-        ) : null
-      }
-    />
+        }
+      />
+    </CellHeights.Provider>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useScreenFocused } from '../../navigation/views/useScreenFocused';
 import { useReducedMotion } from '../../platform/reducedMotion';
 import { PULSE_MS, PULSE_SCALE } from './pulseTiming';
 
@@ -18,9 +19,10 @@ const styles = StyleSheet.create({ pulsing });
 
 /**
  * Grows and shrinks its content without end, easing in and out; stands still at its normal
- * size when the member asked for less motion.
+ * size when the member asked for less motion, or while its screen is out of view.
  */
 export default function Pulse({ children }: { children: ReactNode }) {
   const reduced = useReducedMotion();
-  return <View style={reduced ? undefined : styles.pulsing}>{children}</View>;
+  const inView = useScreenFocused();
+  return <View style={reduced || !inView ? undefined : styles.pulsing}>{children}</View>;
 }

@@ -1,0 +1,63 @@
+/**
+ * Steps the scrolling journeys share: the deck and the feed as watched lists, the mouse wheel
+ * turned over a list one card at a time, and what the watch must have seen.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { listFigures, type WatchedList } from '../listWatch';
+
+/** The voting deck: cards by their test's id, pages asked as `?page=N`. */
+export const DECK: WatchedList = {
+  list: 'vote-deck',
+  entryPrefix: 'deck-entry-',
+  entryKey: 'id',
+  method: 'GET',
+  path: '/api/tests/votables',
+  pageIn: 'query page',
+};
+
+/** The Discover feed: cards by their rank, pages asked as `pageNo` in the body. */
+export const FEED: WatchedList = {
+  list: 'discover-feed',
+  entryPrefix: 'feed-entry-',
+  entryKey: 'rank',
+  method: 'POST',
+  path: '/api/discover',
+  pageIn: 'body pageNo',
+};
+
+/** The longest a member may look at blank list where the cards should be. */
+export const LONGEST_BLANK_MS = 500;
+
+/**
+ * Turns the wheel over `list` one card at a time, from the card at the top to card `to`
+ * (`card(n)` finds card n, from 1): each turn moves the list by the height of the card going
+ * away, and the next card must then fill most of the window.
+ */
+export async function wheelToCard(page: Page, list: Locator, card: (n: number) => Locator, to: number): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let n = 2; n <= to; n += 1) {
+    const going = await card(n - 1).boundingBox();
+    if (!going) throw new Error(`card ${n - 1} is not drawn`);
+    await page.mouse.wheel(0, going.height);
+    await expect(card(n), `card ${n} comes into view`).toBeInViewport({ ratio: 0.5 });
+  }
+}
+
+/**
+ * What the member saw while scrolling: a card under the window's middle at every frame but
+ * for stretches of at most LONGEST_BLANK_MS, and each further page (`pages`, in order) asked
+ * while the last card held was within two viewports of the window's bottom.
+ */
+export async function expectDrawnAhead(page: Page, watched: WatchedList, pages: readonly number[]): Promise<void> {
+  const seen = await listFigures(page, watched.list);
+  expect(seen.frames, `frames watched on ${watched.list}`).toBeGreaterThan(0);
+  expect(seen.longestBlankMs, `longest blank stretch on ${watched.list} (ms)`).toBeLessThanOrEqual(LONGEST_BLANK_MS);
+  expect(seen.asks.map((ask) => ask.page), `further pages asked on ${watched.list}`).toEqual(pages);
+  for (const ask of seen.asks) {
+    expect(ask.viewportsBelow, `viewports below the window to the last card held when page ${ask.page} was asked`).toBeLessThanOrEqual(2);
+  }
+}
