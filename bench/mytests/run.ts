@@ -143,9 +143,10 @@ async function main(): Promise<void> {
     const tasks = (figures: ProbeFigures[]) => Math.max(...figures.map((f) => f.longTasks));
     const task = (figures: ProbeFigures[]) => (tasks(figures) === 0 ? 'none over 50 ms' : `${tasks(figures)} over 50 ms, longest ${ms(worst(figures))}`);
     console.log(`My Tests bench, ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}; ${TEST_COUNT} tests; medians of ${ROUNDS} rounds, long tasks: the worst round`);
-    console.log('                          list answer -> first drawn   long tasks in between');
-    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)}   ${task(cards)}`);
-    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)}   ${task(rows)}`);
+    const inserted = (figures: ProbeFigures[]) => ms(median(figures.map((f) => f.insertedMs))).padStart(11);
+    console.log('                          list answer -> first drawn (in the page)   long tasks in between');
+    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)} ${inserted(cards)}   ${task(cards)}`);
+    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)} ${inserted(rows)}   ${task(rows)}`);
     const ratio = cardMs / rowMs;
     const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
     console.log(`ratio a/b: ${ratio.toFixed(2)}; target a/b ≤ ${RATIO_TARGET.toFixed(2)}: ${verdict(ratio <= RATIO_TARGET)}`);
