@@ -1,7 +1,9 @@
 /**
  * Breaking one browser's requests for a journey, through the local service's fault switch.
  * Faults are armed with a scope that only this browser context sends (the `X-Fault-Scope`
- * header), so journeys running beside it on the same service are untouched.
+ * header), so journeys running beside it on the same service are untouched. Each fault has a
+ * scope of its own: a request the app gave up on may still reach a busy service after the
+ * browser called it failed, and must not meet the fault armed next.
  */
 import { randomUUID } from 'node:crypto';
 
@@ -68,10 +70,15 @@ async function control(baseUrl: string, method: string, query: string, body?: un
 
 /** The fault switch for the requests of `page`'s browser context. */
 export async function faultSwitch(page: Page, baseUrl: string): Promise<FaultSwitch> {
-  const scope = randomUUID();
-  await page.context().setExtraHTTPHeaders({ 'X-Fault-Scope': scope });
+  let scope = '';
+  const newScope = async () => {
+    scope = randomUUID();
+    await page.context().setExtraHTTPHeaders({ 'X-Fault-Scope': scope });
+  };
+  await newScope();
   return {
     async failNext(route, kind, act) {
+      await newScope();
       await control(baseUrl, 'POST', '', { route, scope, ...MODES[kind] });
       const [verb, path] = route.split(' ') as [string, string];
       // Some requests follow slow work (a key pair made first).
@@ -79,7 +86,8 @@ export async function faultSwitch(page: Page, baseUrl: string): Promise<FaultSwi
       await act();
       const request = await sent;
       if (timesOut(kind)) await page.clock.runFor(QUERY_TIMEOUT_MS + 1000);
-      // Over for the browser (answered or failed), so the service has met the fault.
+      // Over for the browser (answered or failed): the fault is turned off, and a request the
+      // service reads only later, under its own scope, meets nothing.
       await request.response();
       await control(baseUrl, 'DELETE', `?scope=${encodeURIComponent(scope)}`);
     },

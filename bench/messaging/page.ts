@@ -12,12 +12,13 @@ import { createMessaging } from '../../src/messaging/createMessaging';
 import { base64ToBytes } from '../../src/core/encoding/base64';
 import { createKeyPair, type KeyPairTexts } from '../../src/messaging/rsa';
 import type { MessageBatch, MessageRecord } from '../../src/messaging/types';
+import { connectivity } from '../../src/platform/connectivity';
 import { storage } from '../../src/platform/storage';
 import { reducer } from '../../src/state/messages/reducer';
 import { FLOOR_WORKER_SOURCE } from './floorWorker';
 
 const workers = navigator.hardwareConcurrency;
-const messaging = createMessaging({ storage, pool: cipherPool, createKeyPair, showAlert: () => undefined });
+const messaging = createMessaging({ storage, pool: cipherPool, createKeyPair, showAlert: () => undefined, connectivity });
 let pair: KeyPairTexts;
 
 /** Longest main-thread task (PerformanceObserver "longtask", over 50 ms) and longest timer gap. */

@@ -6,7 +6,7 @@
  */
 export function probeSource(path: string, marker: string): string {
   return `(() => {
-  const probe = { answeredAt: null, drawnAt: null, longTasks: [] };
+  const probe = { answeredAt: null, insertedAt: null, drawnAt: null, longTasks: [] };
   window.__probe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -24,6 +24,7 @@ export function probeSource(path: string, marker: string): string {
     if (probe.answeredAt === null || probe.drawnAt !== null) return;
     if (!document.querySelector('[data-testid=' + ${JSON.stringify(JSON.stringify(marker))} + ']')) return;
     observer.disconnect();
+    probe.insertedAt = performance.now();
     // The frame that paints the new element.
     requestAnimationFrame((frameStart) => { probe.drawnAt = Math.max(frameStart, performance.now()); });
   });
@@ -35,20 +36,34 @@ export function probeSource(path: string, marker: string): string {
 /** What the probe measured: time from the answer to the first drawing, and the long tasks in between. */
 export interface ProbeFigures {
   readonly ms: number;
+  /** From the answer to the element's insertion in the page (the frame it is painted in follows). */
+  readonly insertedMs: number;
   /** Tasks over 50 ms that overlap the interval. */
   readonly longTasks: number;
   /** The longest of them; 0 when there is none. */
   readonly longestTask: number;
 }
 
-/** An expression giving the probe's figures, or null while it still waits. */
-export const READ_PROBE = `(() => {
-  const probe = window.__probe;
-  if (!probe || probe.answeredAt === null || probe.drawnAt === null) return null;
-  const during = probe.longTasks.filter((t) => t.start < probe.drawnAt && t.start + t.duration > probe.answeredAt);
+interface ProbeState {
+  readonly answeredAt: number | null;
+  readonly insertedAt: number | null;
+  readonly drawnAt: number | null;
+  readonly longTasks: readonly { readonly start: number; readonly duration: number }[];
+}
+
+/**
+ * The probe's figures, or null while it still waits. Run in the page as a function: the app's
+ * page policy lets no text be evaluated there as script.
+ */
+export function readProbe(): ProbeFigures | null {
+  const probe = (window as unknown as { __probe?: ProbeState }).__probe;
+  if (!probe || probe.answeredAt === null || probe.insertedAt === null || probe.drawnAt === null) return null;
+  const { answeredAt, insertedAt, drawnAt } = probe;
+  const during = probe.longTasks.filter((t) => t.start < drawnAt && t.start + t.duration > answeredAt);
   return {
-    ms: probe.drawnAt - probe.answeredAt,
+    ms: drawnAt - answeredAt,
+    insertedMs: insertedAt - answeredAt,
     longTasks: during.length,
     longestTask: during.reduce((most, t) => Math.max(most, t.duration), 0),
   };
-})()`;
+}

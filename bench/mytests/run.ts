@@ -4,7 +4,10 @@
  * with the 30 tests, and measures in the page the time from the list answer to the first test
  * card painted and the main-thread tasks over 50 ms in between. The baseline, measured in the
  * same run and rounds, is the same answer drawn as 30 plain text rows in a react-native-web
- * list. Prints the figures, their ratio and whether it meets the target (1.5 at most); results
+ * list. Both pages get the answer only once they have an idle moment: an answer that lands
+ * while a page is still starting up waits behind that work, for one to three frames as it
+ * happens, which would be measured as the list's own time. A first round of each warms the
+ * browser and is not counted. Prints the figures, their ratio and whether it meets the target (1.5 at most); results
  * also go to bench/results/mytests.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -18,7 +21,7 @@ import { signIn } from '../../e2e/signIn';
 import { ensureWebBuild } from '../../e2e/webBuild';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../local-service/src/seed/seed';
 import { bundlePage, launchChromium, median, servePage, type PageServer } from '../shared/browser';
-import { probeSource, READ_PROBE, type ProbeFigures } from './probe';
+import { probeSource, readProbe, type ProbeFigures } from './probe';
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEST_COUNT = 30;
@@ -27,6 +30,8 @@ const TEST_COUNT = 30;
  * the next frame, so single rounds scatter over a frame's length: fifteen give steady medians.
  */
 const ROUNDS = 15;
+/** The longest a page may stay busy before its answer is handed over anyway. */
+const IDLE_WAIT_MS = 2000;
 /** The first card may take at most this many times as long as the plain rows. */
 const RATIO_TARGET = 1.5;
 const PASSWORD = process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
@@ -66,6 +71,20 @@ async function demoWorldTests(baseUrl: string): Promise<TestRecord[]> {
   return tests.slice(0, TEST_COUNT);
 }
 
+/**
+ * Answers the page's list request with `body` at the page's next idle moment: after a frame,
+ * once the browser's idle callback runs.
+ */
+async function answerWhenIdle(page: Page, pattern: string, body: string): Promise<void> {
+  await page.route(pattern, async (route) => {
+    await page.evaluate(
+      (wait) => new Promise<void>((idle) => requestAnimationFrame(() => requestIdleCallback(() => idle(), { timeout: wait }))),
+      IDLE_WAIT_MS,
+    );
+    await route.fulfill({ status: 200, contentType: 'application/json', body });
+  });
+}
+
 async function measure(browser: Browser, open: (page: Page) => Promise<void>, probe: string): Promise<ProbeFigures> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -73,7 +92,7 @@ async function measure(browser: Browser, open: (page: Page) => Promise<void>, pr
     page.setDefaultTimeout(60_000);
     await page.addInitScript({ content: probe });
     await open(page);
-    const figures = await page.waitForFunction(READ_PROBE, undefined, { timeout: 60_000, polling: 50 });
+    const figures = await page.waitForFunction(readProbe, undefined, { timeout: 60_000, polling: 50 });
     return (await figures.jsonValue()) as ProbeFigures;
   } finally {
     await context.close();
@@ -93,26 +112,29 @@ async function main(): Promise<void> {
     const tests = await demoWorldTests(baseUrl);
     const answer = JSON.stringify(tests);
     const rowsPage = await bundlePage(path.join(__dirname, 'rows.tsx'), { views: true });
-    rowsServer = await servePage('plain rows', rowsPage, (request) =>
-      request.url === '/api/user/tests' ? { status: 200, body: tests } : undefined,
-    );
+    rowsServer = await servePage('plain rows', rowsPage);
     const rowsUrl = rowsServer.url;
     browser = await launchChromium();
 
     const openMyTests = async (page: Page) => {
-      await page.route('**/api/user/tests', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: answer }));
+      await answerWhenIdle(page, '**/api/user/tests', answer);
       await signIn(page, baseUrl, DEMO_EMAIL, PASSWORD);
     };
     const openRows = async (page: Page) => {
+      await answerWhenIdle(page, '**/api/user/tests', answer);
       await page.goto(rowsUrl);
     };
 
     const cards: ProbeFigures[] = [];
     const rows: ProbeFigures[] = [];
+    const cardRound = () => measure(browser!, openMyTests, probeSource('/user/tests', 'my-test-card'));
+    const rowRound = () => measure(browser!, openRows, probeSource('/api/user/tests', 'plain-row'));
+    await cardRound();
+    await rowRound();
     // The two take turns, so that a busy spell of the machine weighs on both alike.
     for (let round = 0; round < ROUNDS; round += 1) {
-      cards.push(await measure(browser, openMyTests, probeSource('/user/tests', 'my-test-card')));
-      rows.push(await measure(browser, openRows, probeSource('/api/user/tests', 'plain-row')));
+      cards.push(await cardRound());
+      rows.push(await rowRound());
     }
 
     const cardMs = median(cards.map((c) => c.ms));
@@ -121,9 +143,10 @@ async function main(): Promise<void> {
     const tasks = (figures: ProbeFigures[]) => Math.max(...figures.map((f) => f.longTasks));
     const task = (figures: ProbeFigures[]) => (tasks(figures) === 0 ? 'none over 50 ms' : `${tasks(figures)} over 50 ms, longest ${ms(worst(figures))}`);
     console.log(`My Tests bench, ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}; ${TEST_COUNT} tests; medians of ${ROUNDS} rounds, long tasks: the worst round`);
-    console.log('                          list answer -> first drawn   long tasks in between');
-    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)}   ${task(cards)}`);
-    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)}   ${task(rows)}`);
+    const inserted = (figures: ProbeFigures[]) => ms(median(figures.map((f) => f.insertedMs))).padStart(11);
+    console.log('                          list answer -> first drawn (in the page)   long tasks in between');
+    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)} ${inserted(cards)}   ${task(cards)}`);
+    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)} ${inserted(rows)}   ${task(rows)}`);
     const ratio = cardMs / rowMs;
     const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
     console.log(`ratio a/b: ${ratio.toFixed(2)}; target a/b ≤ ${RATIO_TARGET.toFixed(2)}: ${verdict(ratio <= RATIO_TARGET)}`);

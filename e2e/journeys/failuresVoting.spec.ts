@@ -6,6 +6,7 @@ import { memberApiOk } from '../memberApi';
 import { createMember } from '../members';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 const DECK_PAGE_SIZE = 20;
 
@@ -13,6 +14,16 @@ const DECK_PAGE_SIZE = 20;
 async function deckPage(baseUrl: string, token: string, page: number): Promise<number[]> {
   const answer = await memberApiOk(baseUrl, token, 'GET', `tests/votables?page=${page}&size=${DECK_PAGE_SIZE}`);
   return (answer as { content: { id: number }[] }).content.map((entry) => entry.id);
+}
+
+/** Every id of the member's deck, page after page until a short one. */
+async function wholeDeck(baseUrl: string, token: string): Promise<number[]> {
+  const ids: number[] = [];
+  for (let page = 0; ; page += 1) {
+    const more = await deckPage(baseUrl, token, page);
+    ids.push(...more);
+    if (more.length < DECK_PAGE_SIZE) return ids;
+  }
 }
 
 async function openDeck(page: Page) {
@@ -27,11 +38,13 @@ async function openDeck(page: Page) {
 test('failures-vote-and-flag', async ({ page, baseUrl, member: voter, visit }) => {
   const uploader = await createMember(baseUrl);
   const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
-  await page.clock.install();
   const faults = await faultSwitch(page, baseUrl);
+  const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);
   await openDeck(page);
-  const card = page.getByTestId(`vote-card-${testId}`);
+  const card = await scrollDeckTo(page, deckHeld, testId);
+  // the stand-in clock only once the card is found (see vote-once)
+  await page.clock.install();
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
   await expect(yes).toBeVisible();
 
@@ -67,12 +80,12 @@ test('failures-vote-and-flag', async ({ page, baseUrl, member: voter, visit }) =
       await expectOneAlert(page, ALERT_TEXT[kind]);
       await expect(card.getByText('Test flagged!')).toHaveCount(0);
       await expect(yes).toBeVisible();
-      expect(await deckPage(baseUrl, voter.token, 0), 'not flagged: still in the deck').toContain(testId);
+      expect(await wholeDeck(baseUrl, voter.token), 'not flagged: still in the deck').toContain(testId);
     });
   }
   await flag();
   await expect(card.getByText('Test flagged!', { exact: true })).toBeVisible();
-  expect(await deckPage(baseUrl, voter.token, 0), 'flagged: out of the deck').not.toContain(testId);
+  expect(await wholeDeck(baseUrl, voter.token), 'flagged: out of the deck').not.toContain(testId);
 });
 
 /**
@@ -113,13 +126,21 @@ test('failures-deck-further-page', async ({ page, baseUrl, member: voter, visit 
   // Once every card held is drawn: from more than a viewport back (out of the zone where a page
   // is asked), one jump to the end asks once. (A turn of the wheel scrolls smoothly, over
   // several scroll events, and one after a quick failure would ask again.)
+  // Each move is seen by the list as a scroll of its own: two moves within one frame would
+  // come as a single scroll event, to where the last one left the list, which asks nothing.
   const scrollToEnd = async () => {
-    await deck.evaluate((list) => {
-      list.scrollTop -= 2000;
-    });
-    await deck.evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+    for (const to of ['back', 'end'] as const) {
+      await deck.evaluate(
+        (list, where) =>
+          new Promise<void>((seen) => {
+            const from = list.scrollTop;
+            list.addEventListener('scroll', () => seen(), { once: true });
+            list.scrollTop = where === 'back' ? from - 2000 : list.scrollHeight;
+            if (list.scrollTop === from) seen();
+          }),
+        to,
+      );
+    }
   };
   // The page that never answers comes first: while it loads nothing more is asked, so the
   // wheel may turn until the end of the deck is drawn; the quicker failures then each follow

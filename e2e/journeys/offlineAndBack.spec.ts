@@ -6,6 +6,7 @@ import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { bubble, openChats } from './chatSteps';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 const OFFLINE = 'You are offline. Check your network.';
 /** One polling period of the chat screens and a margin. */
@@ -26,6 +27,7 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const benKeys = makeKeyTexts();
   await api(baseUrl, ben, 'POST', 'chats/users/publicKey', { publicKey: benKeys.publicKey });
 
+  const deckHeld = followDeck(page);
   // The app sets up the member's message keys right after the sign-in; the browser goes
   // offline only once they are with the service, so that the one failure is the vote's.
   const keysSetUp = page.waitForResponse(
@@ -38,7 +40,7 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
 
   // A vote: the answer is tapped, and the browser goes offline before the vote goes out.
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
-  const card = page.getByTestId(`vote-card-${testId}`);
+  const card = await scrollDeckTo(page, deckHeld, testId);
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
   await yes.click();
   await page.context().setOffline(true);

@@ -31,15 +31,21 @@ export const FEED: WatchedList = {
 export const LONGEST_BLANK_MS = 500;
 
 /**
- * Turns the wheel over `list` one card at a time, from the card at the top to card `to`
- * (`card(n)` finds card n, from 1): each turn moves the list by the height of the card going
- * away, and the next card must then fill most of the window.
+ * Turns the wheel over `list` one card at a time, from the card at the top (card `from`, the
+ * first unless told) to card `to` (`card(n)` finds card n, from 1): each turn moves the list by
+ * the height of the card going away, and the next card must then fill most of the window.
  */
-export async function wheelToCard(page: Page, list: Locator, card: (n: number) => Locator, to: number): Promise<void> {
+export async function wheelToCard(
+  page: Page,
+  list: Locator,
+  card: (n: number) => Locator,
+  to: number,
+  from = 1,
+): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let n = 2; n <= to; n += 1) {
+  for (let n = from + 1; n <= to; n += 1) {
     const going = await card(n - 1).boundingBox();
     if (!going) throw new Error(`card ${n - 1} is not drawn`);
     await page.mouse.wheel(0, going.height);

@@ -4,6 +4,7 @@ import { expect, test } from '../fixtures';
 import { createMember } from '../members';
 import { uploadTest } from '../photoTests';
 import { countSent } from '../sentRequests';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 interface DeckEntry {
   readonly id: number;
@@ -28,8 +29,9 @@ test('vote-filter', async ({ page, baseUrl, signedIn, visit }) => {
   const womanSocial = await uploadTest(baseUrl, woman.token, { category: 'SOCIAL', description: 'Picnic' });
   const manSocial = await uploadTest(baseUrl, man.token, { category: 'SOCIAL', description: 'Concert' });
   const womanDating = await uploadTest(baseUrl, woman.token, { category: 'DATING', description: 'Portrait' });
+  const deckHeld = followDeck(page);
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
-  await expect(page.getByTestId(`vote-card-${womanDating}`)).toBeVisible();
+  await expect(await scrollDeckTo(page, deckHeld, womanDating)).toBeVisible();
 
   await openFilter(page);
   await visit('vote-filter');
@@ -44,7 +46,9 @@ test('vote-filter', async ({ page, baseUrl, signedIn, visit }) => {
   for (const entry of deck) {
     expect([entry.testCategory.categoryName, entry.uploaderSex], `test ${entry.id}`).toEqual(['SOCIAL', 'FEMALE']);
   }
-  await expect(page.getByTestId(`vote-card-${womanSocial}`)).toBeVisible();
+  const filtered = deck.map((entry) => entry.id);
+  await expect.poll(() => deckHeld.ids().slice(0, filtered.length), 'the deck holds the filtered page').toEqual(filtered);
+  await expect(await scrollDeckTo(page, deckHeld, womanSocial)).toBeVisible();
   for (const gone of [manSocial, womanDating]) await expect(page.getByTestId(`vote-card-${gone}`)).toHaveCount(0);
   const cards = page.getByTestId(/^vote-card-/);
   for (const card of await cards.all()) {

@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures';
 import { createMember } from '../members';
 import { uploadTest } from '../photoTests';
 import { countSent } from '../sentRequests';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 /** Reporting a card asks first: "No" sends nothing, "Yes" turns only that card into "Test flagged!". */
 test('vote-flag', async ({ page, baseUrl, signedIn, visit }) => {
@@ -9,8 +10,9 @@ test('vote-flag', async ({ page, baseUrl, signedIn, visit }) => {
   const kept = await uploadTest(baseUrl, uploader.token, { category: 'DATING', description: 'Kept' });
   const reported = await uploadTest(baseUrl, uploader.token, { category: 'PHOTOGRAPHY', description: 'Reported' });
 
+  const deckHeld = followDeck(page);
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
-  const card = page.getByTestId(`vote-card-${reported}`);
+  const card = await scrollDeckTo(page, deckHeld, reported);
   // a photography card puts the suffixes on its criteria
   await expect(card.getByText('Lighting (WELL-LIT)??', { exact: true })).toBeVisible();
 

@@ -3,6 +3,7 @@ import { createMember } from '../members';
 import { ownTest, uploadTest } from '../photoTests';
 import { countSent } from '../sentRequests';
 import { signIn } from '../signIn';
+import { followDeck, scrollDeckTo } from './deckSteps';
 
 /** How long after the last tap a vote goes out. */
 const VOTE_DELAY_MS = 1500;
@@ -15,14 +16,17 @@ test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, save
   const uploader = await createMember(baseUrl, { sex: 'MALE' });
   const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
 
-  // The page's clock runs as usual, and can be moved ahead past every waiting timer.
-  await page.clock.install();
+  const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Vote', exact: true })).toBeVisible();
-  const card = page.getByTestId(`vote-card-${testId}`);
+  // tests uploaded since by other members come first: the voter scrolls to this one
+  const card = await scrollDeckTo(page, deckHeld, testId);
+  // From here the page's clock runs as usual, and can be moved ahead past every waiting timer.
+  // (Installed once the card is found: under the stand-in clock the deck draws its further
+  // cards later than the wheel scrolls, so a turn stops short at the end of what is drawn.)
+  await page.clock.install();
   const credits = page.getByTestId('credit-count');
-  await expect(card).toBeVisible();
   await expect(credits).toHaveText('0');
   await visit('deck');
 

@@ -4,6 +4,7 @@
  */
 import type { SerialQueue } from '../core/utils/serialQueue';
 import type { ShowAlert } from '../platform/alert.types';
+import type { Connectivity } from '../platform/connectivity.types';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { CipherPool } from './pool.types';
 import type { KeyPairTexts } from './rsa';
@@ -13,6 +14,7 @@ export interface MessagingContext {
   readonly pool: CipherPool;
   readonly createKeyPair: (bits: number) => Promise<KeyPairTexts>;
   readonly showAlert: ShowAlert;
+  readonly connectivity: Connectivity;
   readonly archiveQueue: SerialQueue;
 }
 

@@ -4,6 +4,7 @@
  */
 import { createSerialQueue } from '../core/utils/serialQueue';
 import type { ShowAlert } from '../platform/alert.types';
+import type { Connectivity } from '../platform/connectivity.types';
 import type { KeyValueStore } from '../platform/storage.types';
 import type { MessagingContext } from './context';
 import { decryptConversation, makeGetDecryptedMessages } from './decrypt';
@@ -21,6 +22,8 @@ export interface MessagingPlatform {
   readonly pool: CipherPool;
   readonly createKeyPair: (bits: number) => Promise<KeyPairTexts>;
   readonly showAlert: ShowAlert;
+  /** Whether the device knows it is offline: the key registration is not sent then. */
+  readonly connectivity: Connectivity;
 }
 
 export function createMessaging(platform: MessagingPlatform) {

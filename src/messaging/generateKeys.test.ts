@@ -145,6 +145,29 @@ describe('failures', () => {
     expect(register).toHaveBeenCalledTimes(2);
   });
 
+  it('sends no registration while the device knows it is offline; once back, the next set-up makes and registers a pair', async () => {
+    const { storage, messaging, createKeyPair: make, connectivity } = makeHarness(pairs);
+    const { events, register, setBusy } = creators();
+    // the device goes offline while the pair is being made
+    make.mockImplementationOnce(async () => {
+      connectivity.online = false;
+      return pairs[1];
+    });
+
+    await messaging.generateKeys(register, 'T1', setBusy);
+    await settle();
+    expect(register).not.toHaveBeenCalled();
+    expect(events).toEqual(['busy true', 'busy false']);
+    expect(storage.items.has(USER_PUBLIC_KEY)).toBe(false);
+
+    connectivity.online = true;
+    await messaging.generateKeys(register, 'T1', setBusy);
+    await settle();
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(register.mock.calls).toEqual([['T1', pairs[0].publicKey]]);
+    expect(storage.items.get(USER_PUBLIC_KEY)).toBe(pairs[0].publicKey);
+  });
+
   it.each([
     ['the store cannot be read', 'read'],
     ['no pair can be made', 'make'],

@@ -1,7 +1,10 @@
 /**
  * Makes sure the device holds a key pair, creating and registering one when either half is
  * missing. A pair whose registration failed loses its public half, so that it is made and
- * registered anew next time rather than kept unknown to the service. Overlapping calls within one sign-in join the run already under way, so the pair
+ * registered anew next time rather than kept unknown to the service; so does a pair made while
+ * the device knows it is offline, which is not sent at all: the registration is no request the
+ * member made, and a failure of it would be one more "no connection" alert on top of the one
+ * for what the member did. Overlapping calls within one sign-in join the run already under way, so the pair
  * stored is the pair registered. A run that outlives a sign-out neither stores nor registers.
  * Once the pair is known, the cipher pool is told to get its private key ready (not waited
  * for), so that the first batch to decrypt, usually the archive, does not pay for it.
@@ -14,7 +17,7 @@ import type { RegisterKey, SetBusy, Token } from './types';
 export type GenerateKeys = (register: RegisterKey, token: Token, setBusy: SetBusy) => Promise<void>;
 
 async function ensureKeyPair(
-  { storage, createKeyPair, pool }: MessagingContext,
+  { storage, createKeyPair, pool, connectivity }: MessagingContext,
   register: RegisterKey,
   token: Token,
   generation: number,
@@ -41,15 +44,23 @@ async function ensureKeyPair(
         logWarning('messaging: a key-pair write failed');
       });
     }
-    try {
-      await register(token, pair.publicKey);
-    } catch (failure) {
-      // The service may not know the key: other members could never write to this device.
-      // Without its public half the pair counts as missing, so the next set-up makes and
-      // registers a new one.
+    // The service may not know the key: other members could never write to this device.
+    // Without its public half the pair counts as missing, so the next set-up makes and
+    // registers a new one.
+    const forgetPublicHalf = () => {
       if (storage.generation() === generation) {
         void storage.removeItem(USER_PUBLIC_KEY).catch(() => logWarning('messaging: an unregistered key could not be dropped'));
       }
+    };
+    if (!connectivity.isOnline()) {
+      forgetPublicHalf();
+      logWarning('messaging: offline, the key pair is registered at the next set-up');
+      return;
+    }
+    try {
+      await register(token, pair.publicKey);
+    } catch (failure) {
+      forgetPublicHalf();
       throw failure;
     }
   } catch {

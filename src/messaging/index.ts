@@ -4,6 +4,7 @@
  * those creators; keys and the archive live in the persistent store.
  */
 import { showAlert } from '../platform/alert';
+import { connectivity } from '../platform/connectivity';
 import { storage } from '../platform/storage';
 import { cipherPool } from './cipherPool';
 import { createMessaging } from './createMessaging';
@@ -28,4 +29,4 @@ export const {
   getOtherUserData,
   appendToArchive,
   decryptConversation,
-} = createMessaging({ storage, pool: cipherPool, createKeyPair, showAlert });
+} = createMessaging({ storage, pool: cipherPool, createKeyPair, showAlert, connectivity });

@@ -7,7 +7,7 @@ import { createMessaging } from './createMessaging';
 import type { CipherPool } from './pool.types';
 import { createKeyPair, decryptText, encryptText, type KeyPairTexts } from './rsa';
 import { fulfilled, member, record, settle, storedArchive, textsOf } from './testing/fixtures';
-import { deviceWith, makeHarness } from './testing/harness';
+import { deviceWith, makeHarness, settableConnectivity } from './testing/harness';
 import { createMemoryStorage as createMemoryStore } from '../platform/testing/memoryStorage';
 import { slicedPool } from './slicedPool';
 import type { MessageBatch } from './types';
@@ -223,7 +223,7 @@ describe('sign-out while a send is under way', () => {
         throw new Error('The work was stopped by a sign-out');
       },
     };
-    const messaging = createMessaging({ storage, pool, createKeyPair, showAlert });
+    const messaging = createMessaging({ storage, pool, createKeyPair, showAlert, connectivity: settableConnectivity() });
 
     await messaging.addSentMessageToStorage(collector().addBatch, 'hi')(fulfilled(sendAnswer('x')));
     await settle();

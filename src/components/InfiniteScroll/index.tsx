@@ -75,6 +75,23 @@ export default function InfiniteScroll<T>({
     if (pageNo > requestedPage.current || pageNo === 1) requestedPage.current = pageNo;
   });
 
+  // A new first page (a changed filter, a refresh) replaces what the list held: it is shown
+  // from its top, not at the offset the member had reached in the list before. A list whose
+  // screen is hidden (the filter's screen above it, in a browser) cannot scroll and has no
+  // height: it goes to its top once it is laid out again, when the browser would put back
+  // the old offset.
+  const list = useRef<FlatList<T>>(null);
+  const shownPage = useRef(pageNo);
+  const topWhenShown = useRef(false);
+  const toTop = () => list.current?.scrollToOffset({ offset: 0, animated: false });
+  useEffect(() => {
+    const before = shownPage.current;
+    shownPage.current = pageNo;
+    if (pageNo !== 1 || before === 1) return;
+    if (viewportHeight.current > 0) toTop();
+    else topWhenShown.current = true;
+  }, [pageNo]);
+
   // the offset of the last scroll event
   const lastOffset = useRef<number | null>(null);
 
@@ -114,6 +131,7 @@ export default function InfiniteScroll<T>({
     <CellHeights.Provider value={recordHeight}>
       <FlatList
         {...listSettings}
+        ref={list}
         keyExtractor={uniqueKeyOf}
         {...LIST_TUNING}
         CellRendererComponent={MeasuredCell}
@@ -124,6 +142,10 @@ export default function InfiniteScroll<T>({
         }}
         onLayout={(event: LayoutChangeEvent) => {
           viewportHeight.current = event.nativeEvent.layout.height;
+          if (topWhenShown.current && viewportHeight.current > 0) {
+            topWhenShown.current = false;
+            toTop();
+          }
         }}
         // The band keeps its place when the busy indicator goes: were the list's end to move
         // up, a list scrolled to its end would scroll by itself and ask again at once.

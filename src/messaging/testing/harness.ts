@@ -14,6 +14,11 @@ export function deviceWith(pair: KeyPairTexts, archive = '{}'): Record<string, s
   return { [USER_PRIVATE_KEY]: pair.privateKey, [USER_PUBLIC_KEY]: pair.publicKey, [USER_CHAT_MESSAGES]: archive };
 }
 
+/** A device whose network watcher says `online` until told otherwise. */
+export function settableConnectivity(online = true) {
+  return { online, isOnline(): boolean { return this.online; }, subscribe: () => () => undefined };
+}
+
 export function makeHarness(pairs: readonly KeyPairTexts[], initial: Record<string, string> = {}) {
   const storage = createMemoryStore(initial);
   const showAlert = jest.fn();
@@ -24,6 +29,7 @@ export function makeHarness(pairs: readonly KeyPairTexts[], initial: Record<stri
     made += 1;
     return pair;
   });
-  const messaging = createMessaging({ storage, pool: slicedPool, createKeyPair, showAlert });
-  return { storage, showAlert, createKeyPair, messaging };
+  const connectivity = settableConnectivity();
+  const messaging = createMessaging({ storage, pool: slicedPool, createKeyPair, showAlert, connectivity });
+  return { storage, showAlert, createKeyPair, messaging, connectivity };
 }
