@@ -101,12 +101,18 @@ export async function wheelUntilAsked(page: Page, watched: WatchedList, pageNo?:
 /**
  * Once every card held is drawn: from more than a viewport back (out of the zone where a page
  * is asked), one jump to the end asks once. (A turn of the wheel scrolls smoothly, over
- * several scroll events, and one after a quick failure would ask again.)
+ * several scroll events, and one after a quick failure would ask again.) The jump back is
+ * over once the list has heard of it: two jumps in one frame make one scroll event, at the
+ * offset the list already had, and the list asks only when its offset moved.
  */
 export async function jumpToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
-    element.scrollTop -= 2000;
-  });
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((heard) => {
+        element.addEventListener('scroll', () => heard(), { once: true });
+        element.scrollTop -= 2000;
+      }),
+  );
   await list.evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
