@@ -65,7 +65,7 @@ test('failures-feed-further-page', async ({ page, visit, savePicture, ownWorld: 
         const act = kind === 'no answer in time' ? wheelToLast : () => jumpToEnd(feed);
         await faults.failNext('POST /api/discover', kind, act);
         expected.push(pageNo);
-        const picture = pageNo === 1 && tried === 0 ? () => savePicture('further-page-alert') : undefined;
+        const picture = pageNo === 1 && tried === 0 ? () => savePicture('failures-feed-further-page-alert') : undefined;
         await expectOneAlert(page, ALERT_TEXT[kind], picture);
         await expect(page.getByTestId('load-more-spinner')).toHaveCount(0);
         // the cards drawn stay where the member left them, and nothing is asked by itself
