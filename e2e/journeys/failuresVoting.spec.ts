@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch } from '../faults';
 import { expect, test } from '../fixtures';
@@ -7,6 +7,7 @@ import { createMember } from '../members';
 import { ownTest, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { followDeck, scrollDeckTo } from './deckSteps';
+import { DECK, jumpToEnd, wheelUntilAsked } from './scrollSteps';
 
 const DECK_PAGE_SIZE = 20;
 
@@ -102,65 +103,25 @@ test('failures-deck-further-page', async ({ page, baseUrl, member: voter, visit 
   await expect(deck.getByTestId(/^vote-card-/).first()).toBeVisible();
   const first = await deck.getByTestId(/^deck-entry-/).first().getAttribute('data-testid');
 
-  // Further pages are asked one viewport before the end of what the deck holds, and the list
-  // draws its cards only as they come near: the member turns the wheel until the page is
-  // asked. Each turn that scrolls near the end while no page is loading asks again, so after
-  // a failure that comes back at once the member stops at the first ask.
-  const scrollUntilAsked = async () => {
-    let asked = false;
-    const heard = (request: Request) => {
-      if (/\/api\/tests\/votables\?.*page=[1-9]/.test(request.url())) asked = true;
-    };
-    page.on('request', heard);
-    try {
-      await deck.hover();
-      // a turn every 100 ms, as a member scrolls on, for as long as the page may take to be reached
-      await expect(async () => {
-        if (!asked) await page.mouse.wheel(0, 3000);
-        expect(asked, 'a further page is asked').toBe(true);
-      }).toPass({ intervals: [100], timeout: 60_000 });
-    } finally {
-      page.off('request', heard);
-    }
-  };
-  // Once every card held is drawn: from more than a viewport back (out of the zone where a page
-  // is asked), one jump to the end asks once. (A turn of the wheel scrolls smoothly, over
-  // several scroll events, and one after a quick failure would ask again.)
-  // Each move is seen by the list as a scroll of its own: two moves within one frame would
-  // come as a single scroll event, to where the last one left the list, which asks nothing.
-  const scrollToEnd = async () => {
-    for (const to of ['back', 'end'] as const) {
-      await deck.evaluate(
-        (list, where) =>
-          new Promise<void>((seen) => {
-            const from = list.scrollTop;
-            list.addEventListener('scroll', () => seen(), { once: true });
-            list.scrollTop = where === 'back' ? from - 2000 : list.scrollHeight;
-            if (list.scrollTop === from) seen();
-          }),
-        to,
-      );
-    }
-  };
   // The page that never answers comes first: while it loads nothing more is asked, so the
   // wheel may turn until the end of the deck is drawn; the quicker failures then each follow
   // one turn to the end.
   const kinds = [...EVERY_KIND].sort((a, b) => Number(b === 'no answer in time') - Number(a === 'no answer in time'));
   for (const kind of kinds) {
     await test.step(kind, async () => {
-      await faults.failNext('GET /api/tests/votables', kind, kind === 'no answer in time' ? scrollUntilAsked : scrollToEnd);
+      await faults.failNext('GET /api/tests/votables', kind, kind === 'no answer in time' ? () => wheelUntilAsked(page, DECK) : () => jumpToEnd(deck));
       await expectOneAlert(page, ALERT_TEXT[kind]);
       await expect(page.getByTestId('load-more-spinner')).toHaveCount(0);
     });
   }
   await visit('deck-after-failed-pages');
   const answered = page.waitForResponse((response) => /\/api\/tests\/votables\?.*page=1\b/.test(response.url()));
-  await scrollToEnd();
+  await jumpToEnd(deck);
   const secondPage = ((await (await answered).json()) as { content: { id: number }[] }).content.map((entry) => entry.id);
   expect(secondPage, 'the second page came').not.toEqual([]);
   // Paging goes on: scrolling on draws entries of the second page and asks for the third.
   const third = page.waitForRequest((request) => /\/api\/tests\/votables\?.*page=2\b/.test(request.url()), { timeout: 60_000 });
-  await scrollUntilAsked();
+  await wheelUntilAsked(page, DECK);
   await third;
   // The list draws rows as they come near what is shown: the member scrolls on to reach them.
   const ofSecondPage = deck.getByTestId(new RegExp(`^deck-entry-(${secondPage.join('|')})$`)).first();

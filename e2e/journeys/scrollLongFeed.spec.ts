@@ -1,40 +1,12 @@
-import { parseArgs } from '../../local-service/src/args';
-import { startService } from '../../local-service/src/start';
-import { expect, test as journey } from '../fixtures';
 import { watchList } from '../listWatch';
 import { createMember } from '../members';
+import { expect, test } from '../ownWorld';
 import { uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
-import { ensureWebBuild } from '../webBuild';
 import { expectDrawnAhead, FEED, wheelToCard } from './scrollSteps';
 
 /** Cards in the feed: the viewer's own test and the author's posts. */
 const FEED_CARDS = 140;
-
-/**
- * A service of its own, with an empty world, for the journey: it holds exactly the feed the
- * journey scrolls, where 140 posts in the shared service would crowd the feeds of the
- * journeys running beside it. Its address, ending in "/"; stopped when the journey ends.
- */
-const test = journey.extend<{ ownWorld: string }>({
-  // Playwright reads a fixture's needs from its first parameter's pattern: this one needs none.
-  // eslint-disable-next-line no-empty-pattern
-  ownWorld: async ({}, provide) => {
-    const webDir = ensureWebBuild(process.env, () => undefined);
-    const flags = ['--port', '0', '--dev-outbox', '--empty', '--web-dir', webDir];
-    const { app, url } = await startService(parseArgs(flags, {}), () => undefined);
-    try {
-      await provide(url);
-    } finally {
-      // The member's page is still open when this world goes (it is torn down first) and keeps
-      // connections to it, pictures under way among them; the service would wait for them for
-      // good. No new ones, the open ones cut, then the service closes.
-      app.server.close();
-      app.server.closeAllConnections();
-      await app.close();
-    }
-  },
-});
 
 // With motion allowed, as most members have it.
 test.use({ reducedMotion: 'no-preference' });

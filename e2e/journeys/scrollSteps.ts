@@ -1,8 +1,9 @@
 /**
  * Steps the scrolling journeys share: the deck and the feed as watched lists, the mouse wheel
- * turned over a list one card at a time, and what the watch must have seen.
+ * turned over a list one card at a time or until a further page is asked, one jump to the
+ * end, and what the watch must have seen.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect } from '../fixtures';
 import { listFigures, type WatchedList } from '../listWatch';
@@ -66,4 +67,59 @@ export async function expectDrawnAhead(page: Page, watched: WatchedList, pages: 
   for (const ask of seen.asks) {
     expect(ask.viewportsBelow, `viewports below the window to the last card held when page ${ask.page} was asked`).toBeLessThanOrEqual(2);
   }
+}
+
+/** The page `request` asks of `watched`, or null when it is no page request of that list. */
+export function pageAsked(watched: WatchedList, request: Request): number | null {
+  const url = new URL(request.url());
+  if (request.method() !== watched.method || url.pathname.replace(/\/{2,}/g, '/') !== watched.path) return null;
+  if (watched.pageIn === 'query page') return Number(url.searchParams.get('page') ?? 0);
+  const body = request.postDataJSON() as { pageNo?: unknown } | null;
+  return typeof body?.pageNo === 'number' ? body.pageNo : 0;
+}
+
+/**
+ * Further pages are asked one viewport before the end of what the list holds, and the list
+ * draws its cards only as they come near: the member turns the wheel over it, a turn every
+ * 100 ms as a member scrolls on, until a further page (`pageNo` given: that one) is asked.
+ * Each turn that scrolls near the end while no page is loading asks again, so after a
+ * failure that comes back at once the member stops at the first ask.
+ */
+export async function wheelUntilAsked(page: Page, watched: WatchedList, pageNo?: number): Promise<void> {
+  let asked = false;
+  const heard = (request: Request) => {
+    const n = pageAsked(watched, request);
+    if (n !== null && (pageNo === undefined ? n > 0 : n === pageNo)) asked = true;
+  };
+  page.on('request', heard);
+  try {
+    await page.getByTestId(watched.list).hover();
+    // for as long as the page may take to be reached
+    await expect(async () => {
+      if (!asked) await page.mouse.wheel(0, 3000);
+      expect(asked, 'a further page is asked').toBe(true);
+    }).toPass({ intervals: [100], timeout: 60_000 });
+  } finally {
+    page.off('request', heard);
+  }
+}
+
+/**
+ * Once every card held is drawn: from more than a viewport back (out of the zone where a page
+ * is asked), one jump to the end asks once. (A turn of the wheel scrolls smoothly, over
+ * several scroll events, and one after a quick failure would ask again.) The jump back is
+ * over once the list has heard of it: two jumps in one frame make one scroll event, at the
+ * offset the list already had, and the list asks only when its offset moved.
+ */
+export async function jumpToEnd(list: Locator): Promise<void> {
+  await list.evaluate(
+    (element) =>
+      new Promise<void>((heard) => {
+        element.addEventListener('scroll', () => heard(), { once: true });
+        element.scrollTop -= 2000;
+      }),
+  );
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
 }
