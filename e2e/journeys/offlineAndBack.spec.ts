@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures';
 import { createMember, type Member } from '../members';
 import { memberApiOk } from '../memberApi';
 import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
-import { ownTest, uploadTest } from '../photoTests';
+import { ownTest, SET_APART_AGES, setApartVoter, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { bubble, openChats } from './chatSteps';
 import { followDeck, scrollDeckTo } from './deckSteps';
@@ -15,6 +15,9 @@ const ONE_PERIOD_MS = 6200 + 4000;
 const api = (baseUrl: string, member: Member, method: string, route: string, body?: unknown) =>
   memberApiOk(baseUrl, member.token, method, route, body);
 
+// The voter is of the set-apart ages, so the test made for them is in no other journey's deck.
+test.use({ memberOptions: setApartVoter() });
+
 /**
  * The browser goes offline in the middle of a vote and of a send: a thin banner says so, each
  * failure has its one alert and keeps what the member chose or typed, and once the browser is
@@ -22,7 +25,7 @@ const api = (baseUrl: string, member: Member, method: string, route: string, bod
  */
 test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const uploader = await createMember(baseUrl);
-  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'Fog on the pier' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'Fog on the pier', voterAges: SET_APART_AGES });
   const ben = await createMember(baseUrl, { userName: 'Ben Far Away' });
   const benKeys = makeKeyTexts();
   await api(baseUrl, ben, 'POST', 'chats/users/publicKey', { publicKey: benKeys.publicKey });

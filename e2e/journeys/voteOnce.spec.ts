@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { createMember } from '../members';
-import { ownTest, uploadTest } from '../photoTests';
+import { ownTest, SET_APART_AGES, setApartVoter, uploadTest } from '../photoTests';
 import { countSent } from '../sentRequests';
 import { signIn } from '../signIn';
 import { followDeck, scrollDeckTo } from './deckSteps';
@@ -8,13 +8,16 @@ import { followDeck, scrollDeckTo } from './deckSteps';
 /** How long after the last tap a vote goes out. */
 const VOTE_DELAY_MS = 1500;
 
+// The voter is of the set-apart ages, so the test made for them is in no other journey's deck.
+test.use({ memberOptions: setApartVoter() });
+
 /**
  * A member votes on another member's card with four quick taps: one vote request reaches the
  * service, the credit strip shows the new count, and the uploader's test holds the vote.
  */
 test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, savePicture, visit }) => {
   const uploader = await createMember(baseUrl, { sex: 'MALE' });
-  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn', voterAges: SET_APART_AGES });
 
   const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);
