@@ -28,7 +28,7 @@ const SECRET_NAMES =
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*', 'src/**/*.generated.js', 'src/**/*.generated.d.ts'],
   },
   {
     // Effects list every value they read; what an effect reads as it is at the time (the
@@ -96,7 +96,16 @@ module.exports = defineConfig([
       // The web build has no tree shaking: a package's index brings all of it into the bundle.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' }] },
+        {
+          paths: [
+            { name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' },
+            {
+              name: 'valibot',
+              allowTypeImports: true,
+              message: "Take valibot's functions from src/core/api/valibot.ts (the parts the app uses).",
+            },
+          ],
+        },
       ],
     },
   },
