@@ -38,13 +38,15 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const banner = page.getByText(OFFLINE, { exact: true });
   await expect(banner).toHaveCount(0);
 
-  // A vote: the answer is tapped, and the browser goes offline before the vote goes out.
+  // A vote: the member is on the card when the browser goes offline, and taps an answer. (The
+  // vote goes out 1.5 s after the tap: going offline only after the tap would race that timer
+  // on a busy machine, and a vote sent before would be stored with the first answer alone.)
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
   const card = await scrollDeckTo(page, deckHeld, testId);
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
-  await yes.click();
   await page.context().setOffline(true);
   await expect(banner).toBeVisible();
+  await yes.click();
   await expectOneAlert(page, ALERT_TEXT['dropped connection'], () => visit('vote-failed-offline'));
   await expect(yes).toHaveAttribute('aria-checked', 'true');
   await page.context().setOffline(false);

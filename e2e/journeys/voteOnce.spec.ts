@@ -31,6 +31,9 @@ test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, save
   await visit('deck');
 
   const votes = countSent(page, 'POST /api/vote');
+  // The clock stands still while the member taps, so the four taps come within the 1.5 s
+  // however slowly a busy machine lets them through.
+  await page.clock.pauseAt(Date.now() + 1000);
   await card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true }).click();
   await card.getByRole('radiogroup', { name: 'Friendly ??' }).getByRole('radio', { name: 'No', exact: true }).click();
   await card.getByRole('checkbox', { name: 'funny', exact: true }).click();
@@ -39,9 +42,12 @@ test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, save
 
   // The vote goes out 1.5 s after the last tap; its answer brings the new credit count. Any
   // timer still waiting then is run at once, so a second vote would go out now.
+  expect(votes.count, 'no vote before its time').toBe(0);
+  await page.clock.runFor(VOTE_DELAY_MS);
   await expect(credits).toHaveText('1');
   await page.clock.runFor(4 * VOTE_DELAY_MS);
   expect(votes.count, 'one vote request for the four taps').toBe(1);
+  await page.clock.resume();
   await card.scrollIntoViewIfNeeded();
   await savePicture('vote-once-card', card);
   await visit('deck-after-vote');
