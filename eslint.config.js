@@ -25,10 +25,26 @@ const hooksRulesStayOn = {
 const SECRET_NAMES =
   '/^(token|password|authorization|privateKey|publicKey|keyPair|secret|plainText|cipherText|messageText|body|headers?)$/i';
 
+const WINDOW_SIZE_IMPORT = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: "Size views from the app's column: useColumnSize() in src/components/PhoneColumn.",
+};
+
+// The web build has no tree shaking: a package's index brings all of it into the bundle.
+const WHOLE_PACKAGE_IMPORTS = [
+  { name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' },
+  {
+    name: 'valibot',
+    allowTypeImports: true,
+    message: "Take valibot's functions from src/core/api/valibot.ts (the parts the app uses).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*', 'src/**/*.generated.js', 'src/**/*.generated.d.ts'],
   },
   {
     // Effects list every value they read; what an effect reads as it is at the time (the
@@ -68,36 +84,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // Everything is sized from the app's column, which follows the window: the window's size
-    // is read in one place, the column's hook.
+    // Imports refused in app code. Everything is sized from the app's column, which follows
+    // the window: the window's size is read in one place, the column's hook. One list, as a
+    // later setting of a rule replaces an earlier one for the files both name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/components/PhoneColumn/useColumnSize.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Dimensions', 'useWindowDimensions'],
-              message: "Size views from the app's column: useColumnSize() in src/components/PhoneColumn.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [WINDOW_SIZE_IMPORT, ...WHOLE_PACKAGE_IMPORTS] }] },
+  },
+  {
+    files: ['src/components/PhoneColumn/useColumnSize.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: WHOLE_PACKAGE_IMPORTS }] },
   },
   {
     // App code logs through src/core/log.ts only; the log's own console sink is the one place.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/log.ts'],
-    rules: {
-      'no-console': 'error',
-      // The web build has no tree shaking: a package's index brings all of it into the bundle.
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'date-fns', message: 'Import each function from its own module: date-fns/<name>.' }] },
-      ],
-    },
+    rules: { 'no-console': 'error' },
   },
 ]);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 import { isRecord } from '../utils/records';
 import { gatewayTimeout, unreadableAnswer, UNREADABLE_ANSWER } from './failures';
 import type { Answer, FailureValue, StatusFailure } from './types';

@@ -8,7 +8,7 @@ import { config } from '../config';
 import { setLogSink } from '../log';
 import { callApi, getEndpoint, isConnectionFailure, NO_CONNECTION, TIMED_OUT, UNREADABLE_ANSWER } from './callApi';
 import { PICTURE_UNREADABLE } from './filePart.web';
-import * as v from 'valibot';
+import * as v from './valibot';
 
 installNodeIo();
 

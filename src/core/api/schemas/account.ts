@@ -2,7 +2,7 @@
  * Accounts: the bodies of login, sign-up, verification and password reset, and the member
  * records the service answers with.
  */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { jsonBody, requiredText, sex, SEXES, pastDate, textOrNull } from './fields';
 import { regionChoice, regionRecord } from './regions';
 

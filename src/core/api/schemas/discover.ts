@@ -1,5 +1,5 @@
 /** The discover feed: the feed request's body, its posts and the star answer. */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { place, time, userSummary } from './account';
 import { audienceSex, jsonBody, wholeNumber } from './fields';
 import { MAX_PAGE_SIZE, pageOf } from './pages';

@@ -4,7 +4,7 @@
  * defaults filled in). The service runs these checks; the app takes the checked shapes as
  * the types of what it sends.
  */
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 

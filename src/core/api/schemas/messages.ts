@@ -1,5 +1,5 @@
 /** Private messages: the bodies of a key registration and a send, and the message records the service relays. */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { time } from './account';
 import { jsonBody, requiredText } from './fields';
 

@@ -1,5 +1,5 @@
 /** Paged lists as the service sends them: the page's entries under `content`, with counters the app does not read. */
-import * as v from 'valibot';
+import * as v from '../valibot';
 
 export const MAX_PAGE_SIZE = 200;
 

@@ -2,7 +2,7 @@
  * Countries and states: the region record the service answers with, and the region fields of
  * the bodies it reads.
  */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { fieldsOf, requiredText, wholeNumber } from './fields';
 
 /**

@@ -1,5 +1,5 @@
 /** Photo tests: the test record and its statistics as the service sends them, and the edit body. */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { time } from './account';
 import { AUDIENCE_SEXES, audienceSex, flag, jsonBody, optionalText, wholeNumber } from './fields';
 import { audienceRegions, regionRecord } from './regions';

@@ -1,5 +1,5 @@
 /** Voting: the deck's entries, the vote and flag bodies, and their answers. */
-import * as v from 'valibot';
+import * as v from '../valibot';
 import { userSummary } from './account';
 import { fieldsOf, jsonBody, NOT_A_RECORD, optionalText, requiredText, SEXES, wholeNumber } from './fields';
 import { pageOf } from './pages';
