@@ -4,7 +4,7 @@ import { ALERT_TEXT, EVERY_KIND, expectOneAlert, faultSwitch } from '../faults';
 import { expect, test } from '../fixtures';
 import { memberApiOk } from '../memberApi';
 import { createMember } from '../members';
-import { ownTest, uploadTest } from '../photoTests';
+import { ownTest, SET_APART_AGES, setApartVoter, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { followDeck, scrollDeckTo } from './deckSteps';
 import { DECK, jumpToEnd, wheelUntilAsked } from './scrollSteps';
@@ -32,13 +32,16 @@ async function openDeck(page: Page) {
   await expect(page.getByRole('heading', { name: 'Vote', exact: true })).toBeVisible();
 }
 
+// The voter is of the set-apart ages, so the test made for them is in no other journey's deck.
+test.use({ memberOptions: setApartVoter() });
+
 /**
  * A vote that fails keeps its answers selected and stores nothing; the next tap sends them all,
  * once. A flag that fails leaves the card as it was; the next one flags it.
  */
 test('failures-vote-and-flag', async ({ page, baseUrl, member: voter, visit }) => {
   const uploader = await createMember(baseUrl);
-  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn', voterAges: SET_APART_AGES });
   const faults = await faultSwitch(page, baseUrl);
   const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);

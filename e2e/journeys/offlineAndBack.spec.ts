@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures';
 import { createMember, type Member } from '../members';
 import { memberApiOk } from '../memberApi';
 import { decryptWith, encryptFor, makeKeyTexts } from '../messageCipher';
-import { ownTest, uploadTest } from '../photoTests';
+import { ownTest, SET_APART_AGES, setApartVoter, uploadTest } from '../photoTests';
 import { signIn } from '../signIn';
 import { bubble, openChats } from './chatSteps';
 import { followDeck, scrollDeckTo } from './deckSteps';
@@ -15,6 +15,9 @@ const ONE_PERIOD_MS = 6200 + 4000;
 const api = (baseUrl: string, member: Member, method: string, route: string, body?: unknown) =>
   memberApiOk(baseUrl, member.token, method, route, body);
 
+// The voter is of the set-apart ages, so the test made for them is in no other journey's deck.
+test.use({ memberOptions: setApartVoter() });
+
 /**
  * The browser goes offline in the middle of a vote and of a send: a thin banner says so, each
  * failure has its one alert and keeps what the member chose or typed, and once the browser is
@@ -22,7 +25,7 @@ const api = (baseUrl: string, member: Member, method: string, route: string, bod
  */
 test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const uploader = await createMember(baseUrl);
-  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'Fog on the pier' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'Fog on the pier', voterAges: SET_APART_AGES });
   const ben = await createMember(baseUrl, { userName: 'Ben Far Away' });
   const benKeys = makeKeyTexts();
   await api(baseUrl, ben, 'POST', 'chats/users/publicKey', { publicKey: benKeys.publicKey });
@@ -38,13 +41,15 @@ test('offline-and-back', async ({ page, baseUrl, member: ann, visit }) => {
   const banner = page.getByText(OFFLINE, { exact: true });
   await expect(banner).toHaveCount(0);
 
-  // A vote: the answer is tapped, and the browser goes offline before the vote goes out.
+  // A vote: the member is on the card when the browser goes offline, and taps an answer. (The
+  // vote goes out 1.5 s after the tap: going offline only after the tap would race that timer
+  // on a busy machine, and a vote sent before would be stored with the first answer alone.)
   await page.getByRole('tablist').getByRole('tab', { name: 'Vote', exact: true }).click();
   const card = await scrollDeckTo(page, deckHeld, testId);
   const yes = card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true });
-  await yes.click();
   await page.context().setOffline(true);
   await expect(banner).toBeVisible();
+  await yes.click();
   await expectOneAlert(page, ALERT_TEXT['dropped connection'], () => visit('vote-failed-offline'));
   await expect(yes).toHaveAttribute('aria-checked', 'true');
   await page.context().setOffline(false);

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 import { createMember } from '../members';
-import { ownTest, uploadTest } from '../photoTests';
+import { ownTest, SET_APART_AGES, setApartVoter, uploadTest } from '../photoTests';
 import { countSent } from '../sentRequests';
 import { signIn } from '../signIn';
 import { followDeck, scrollDeckTo } from './deckSteps';
@@ -8,13 +8,16 @@ import { followDeck, scrollDeckTo } from './deckSteps';
 /** How long after the last tap a vote goes out. */
 const VOTE_DELAY_MS = 1500;
 
+// The voter is of the set-apart ages, so the test made for them is in no other journey's deck.
+test.use({ memberOptions: setApartVoter() });
+
 /**
  * A member votes on another member's card with four quick taps: one vote request reaches the
  * service, the credit strip shows the new count, and the uploader's test holds the vote.
  */
 test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, savePicture, visit }) => {
   const uploader = await createMember(baseUrl, { sex: 'MALE' });
-  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn' });
+  const testId = await uploadTest(baseUrl, uploader.token, { category: 'SOCIAL', description: 'By the lake at dawn', voterAges: SET_APART_AGES });
 
   const deckHeld = followDeck(page);
   await signIn(page, baseUrl, voter.email, voter.password);
@@ -31,6 +34,9 @@ test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, save
   await visit('deck');
 
   const votes = countSent(page, 'POST /api/vote');
+  // The clock stands still while the member taps, so the four taps come within the 1.5 s
+  // however slowly a busy machine lets them through.
+  await page.clock.pauseAt(Date.now() + 1000);
   await card.getByRole('radiogroup', { name: 'Confident ??' }).getByRole('radio', { name: 'Yes', exact: true }).click();
   await card.getByRole('radiogroup', { name: 'Friendly ??' }).getByRole('radio', { name: 'No', exact: true }).click();
   await card.getByRole('checkbox', { name: 'funny', exact: true }).click();
@@ -39,9 +45,12 @@ test('vote-once', async ({ page, baseUrl, member: voter, secondDevice: own, save
 
   // The vote goes out 1.5 s after the last tap; its answer brings the new credit count. Any
   // timer still waiting then is run at once, so a second vote would go out now.
+  expect(votes.count, 'no vote before its time').toBe(0);
+  await page.clock.runFor(VOTE_DELAY_MS);
   await expect(credits).toHaveText('1');
   await page.clock.runFor(4 * VOTE_DELAY_MS);
   expect(votes.count, 'one vote request for the four taps').toBe(1);
+  await page.clock.resume();
   await card.scrollIntoViewIfNeeded();
   await savePicture('vote-once-card', card);
   await visit('deck-after-vote');

@@ -52,9 +52,9 @@ describe('rows', () => {
     expect(withAd).toEqual([4, 8]);
   });
 
-  it('shows name and place, and reads a missing state as ", Country"', () => {
+  it('shows name and place, and reads a missing state as the country alone', () => {
     drawUsers({ data: [{ id: 7, userName: 'Dee', country: { name: 'Peru' } }, ...members(1)] });
-    expect(screen.getByText(', Peru')).toBeOnTheScreen();
+    expect(screen.getByText('Peru')).toBeOnTheScreen();
     expect(screen.getByText('Ontario, Canada')).toBeOnTheScreen();
   });
 
