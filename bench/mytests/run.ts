@@ -6,8 +6,10 @@
  * same run and rounds, is the same answer drawn as 30 plain text rows in a react-native-web
  * list. Both pages get the answer only once they have an idle moment: an answer that lands
  * while a page is still starting up waits behind that work, for one to three frames as it
- * happens, which would be measured as the list's own time. A first round of each warms the
- * browser and is not counted. Prints the figures, their ratio and whether it meets the target (1.5 at most); results
+ * happens, which would be measured as the list's own time. The first drawing ends once its
+ * frame's layout and paint are done (see probe.ts), and the bench waits for the figures with a
+ * single call into the page, never a polled condition whose helper script would run in the
+ * measured time. A first round of each warms the browser and is not counted. Prints the figures, their ratio and whether it meets the target (1.5 at most); results
  * also go to bench/results/mytests.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -21,7 +23,7 @@ import { signIn } from '../../e2e/signIn';
 import { ensureWebBuild } from '../../e2e/webBuild';
 import { DEFAULT_DEMO_PASSWORD, DEMO_EMAIL } from '../../local-service/src/seed/seed';
 import { bundlePage, launchChromium, median, servePage, type PageServer } from '../shared/browser';
-import { probeSource, readProbe, type ProbeFigures } from './probe';
+import { awaitProbe, probeSource, type ProbeFigures } from './probe';
 
 const ROOT = path.resolve(__dirname, '../..');
 const TEST_COUNT = 30;
@@ -92,8 +94,7 @@ async function measure(browser: Browser, open: (page: Page) => Promise<void>, pr
     page.setDefaultTimeout(60_000);
     await page.addInitScript({ content: probe });
     await open(page);
-    const figures = await page.waitForFunction(readProbe, undefined, { timeout: 60_000, polling: 50 });
-    return (await figures.jsonValue()) as ProbeFigures;
+    return await page.evaluate(awaitProbe, 60_000);
   } finally {
     await context.close();
   }
@@ -143,12 +144,15 @@ async function main(): Promise<void> {
     const tasks = (figures: ProbeFigures[]) => Math.max(...figures.map((f) => f.longTasks));
     const task = (figures: ProbeFigures[]) => (tasks(figures) === 0 ? 'none over 50 ms' : `${tasks(figures)} over 50 ms, longest ${ms(worst(figures))}`);
     console.log(`My Tests bench, ${browser.version()}, headless, ${VIEWPORT.width}x${VIEWPORT.height}; ${TEST_COUNT} tests; medians of ${ROUNDS} rounds, long tasks: the worst round`);
-    const inserted = (figures: ProbeFigures[]) => ms(median(figures.map((f) => f.insertedMs))).padStart(11);
-    console.log('                          list answer -> first drawn (in the page)   long tasks in between');
-    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)} ${inserted(cards)}   ${task(cards)}`);
-    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)} ${inserted(rows)}   ${task(rows)}`);
+    const part = (figures: ProbeFigures[], key: 'insertedMs' | 'frameMs') => ms(median(figures.map((f) => f[key]))).padStart(11);
+    const parts = (figures: ProbeFigures[]) => `${part(figures, 'insertedMs')} ${part(figures, 'frameMs')}`;
+    console.log('                          list answer -> first drawn (in the page, its frame starts)   long tasks in between');
+    console.log(`(a) My Tests cards        ${ms(cardMs).padStart(26)} ${parts(cards)}   ${task(cards)}`);
+    console.log(`(b) plain text rows       ${ms(rowMs).padStart(26)} ${parts(rows)}   ${task(rows)}`);
     const ratio = cardMs / rowMs;
     const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+    const frameRatio = median(cards.map((c) => c.frameMs)) / median(rows.map((r) => r.frameMs));
+    console.log(`ratio of the frames' starts, for comparison with the paint: ${frameRatio.toFixed(2)}`);
     console.log(`ratio a/b: ${ratio.toFixed(2)}; target a/b ≤ ${RATIO_TARGET.toFixed(2)}: ${verdict(ratio <= RATIO_TARGET)}`);
     console.log(`target: no task over 50 ms before the first card: ${verdict(tasks(cards) === 0)}`);
 
