@@ -49,6 +49,9 @@ export async function wheelToCard(
   for (let n = from + 1; n <= to; n += 1) {
     const going = await card(n - 1).boundingBox();
     if (!going) throw new Error(`card ${n - 1} is not drawn`);
+    // The turn goes towards a card the list has drawn: a turn made before would stop at the end
+    // of what is drawn, as it would for a member (a list that stops drawing fails here).
+    await expect(card(n), `card ${n} is drawn below card ${n - 1}`).toBeAttached();
     await page.mouse.wheel(0, going.height);
     await expect(card(n), `card ${n} comes into view`).toBeInViewport({ ratio: 0.5 });
   }
