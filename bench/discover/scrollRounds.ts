@@ -9,6 +9,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { median, ms } from '../shared/browser';
+import type { FeedScrollFigures } from './scrollFeed';
 
 export const FEED = 140;
 const ROUNDS = 3;
@@ -21,17 +22,10 @@ const WHEEL_EVERY_MS = 100;
 const SCROLL_LIMIT_MS = 240_000;
 const TARGET_MS = 500;
 
-export interface ScrollRound {
+/** One round: what the page's watch saw (scrollFeed.ts), with the pictures' state. */
+export interface ScrollRound extends FeedScrollFigures {
   pictures: 'slow' | 'cached';
   preloaded: number;
-  items: number;
-  drawnCards: number;
-  durationMs: number;
-  longestStretchMs: number;
-  stretchMs: number;
-  stretches: number;
-  waitingMs: number;
-  heldBelowAtAsk: number[];
   error?: string;
 }
 
